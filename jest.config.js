@@ -1,0 +1,42 @@
+// jest-expo's own list, plus the packages that ship untranspiled sources (paper-dates pulls color*).
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'color',
+];
+
+// Screen tests (*.test.tsx) use React Native Testing Library, which queries React Native's host
+// components; react-native-web renders DOM elements instead, so those run on android only and
+// the browser suite covers the web screens. Logic tests (*.test.ts) run on both platforms.
+const onlyOn = {
+  android: ['\\.web\\.test\\.tsx?$'],
+  web: ['\\.native\\.test\\.tsx?$', '(?<!\\.web)\\.test\\.tsx$'],
+};
+
+function project(preset, displayName) {
+  return {
+    displayName,
+    preset,
+    resolver: 'react-native-worklets/jest/resolver',
+    setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+    setupFilesAfterEnv: ['./jest.setup.ts'],
+    transformIgnorePatterns: [
+      `/node_modules/(?!(${transformed.join('|')}))`,
+      '/node_modules/react-native-reanimated/plugin/',
+      '/node_modules/@react-native/babel-preset/',
+    ],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...onlyOn[displayName]],
+  };
+}
+
+module.exports = {
+  testTimeout: 60000,
+  projects: [project('jest-expo/android', 'android'), project('jest-expo/web', 'web')],
+};

@@ -1,0 +1,41 @@
+import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+
+export const colors = {
+  accent: '#1CA73E',
+  // The material palette's standard swatches.
+  green: '#4CAF50',
+  red: '#F44336',
+  white: '#FFFFFF',
+  black: '#000000',
+  // Black at 5 %: the faint tint behind ad slots.
+  slotTint: 'rgba(0, 0, 0, 0.05)',
+  black54: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+export type FontWeight = 400 | 500 | 600 | 700;
+
+// One family per weight: Android cannot pick a weight out of a custom family, and giving the
+// browser a weight on top of a bold face would embolden it twice.
+export const fontFamilies: Record<FontWeight, string> = {
+  400: 'Mulish_400Regular',
+  500: 'Mulish_500Medium',
+  600: 'Mulish_600SemiBold',
+  700: 'Mulish_700Bold',
+};
+
+export function mulish(size: number, weight: FontWeight = 400, color: string = colors.black): TextStyle {
+  return { fontFamily: fontFamilies[weight], fontSize: size, color };
+}
+
+export const paperTheme: MD2Theme = {
+  ...MD2LightTheme,
+  animation: { ...MD2LightTheme.animation, scale: 1 },
+  colors: {
+    ...MD2LightTheme.colors,
+    primary: colors.green,
+    accent: colors.accent,
+    background: colors.white,
+    surface: colors.white,
+  },
+};
