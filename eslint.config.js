@@ -7,6 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist*/**', 'android/**', 'ios/**', 'bench/**', 'node_modules/**', '.expo/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

@@ -24,7 +24,11 @@ export const fontFamilies: Record<FontWeight, string> = {
   700: 'Mulish_700Bold',
 };
 
-export function mulish(size: number, weight: FontWeight = 400, color: string = colors.black): TextStyle {
+export function mulish(
+  size: number,
+  weight: FontWeight = 400,
+  color: string = colors.black,
+): TextStyle {
   return { fontFamily: fontFamilies[weight], fontSize: size, color };
 }
 

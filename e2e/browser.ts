@@ -1,0 +1,69 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { findChromium } from '../scripts/find-chromium';
+import { serve } from '../scripts/serve';
+
+export interface Session {
+  browser: Browser;
+  server: Server;
+  baseUrl: string;
+  close(): Promise<void>;
+}
+
+// Chromium's own background traffic only meets this machine's closed network; keep it quiet.
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function startSession(): Promise<Session> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const server: Server = await serve('dist-web', { port: 0 });
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath, args: flags, headless: true });
+  return {
+    browser,
+    server,
+    baseUrl: `http://127.0.0.1:${port}`,
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+// A phone-sized page; `share` records what the app hands to the share sheet.
+export async function phonePage(session: Session, path = '/'): Promise<Page> {
+  const context = await session.browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+    hasTouch: false,
+  });
+  await context.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  const page = await context.newPage();
+  await page.goto(session.baseUrl + path);
+  return page;
+}
+
+// Skips the splash: straight to the home shell.
+export async function homePage(session: Session): Promise<Page> {
+  const page = await phonePage(session, '/home');
+  await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+  return page;
+}

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# npm test: lint, types, unit tests on both platforms, the web build and its browser suite,
+# and the Android bundle.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'lint'
+npx eslint .
+npx prettier --check .
+step 'typecheck'
+npx tsc --noEmit
+step 'unit tests (android, web)'
+npx jest --ci
+step 'web export'
+npm run --silent export:web
+step 'browser suite'
+if node scripts/find-chromium.js >/dev/null 2>&1; then
+  npx jest --ci -c e2e/jest.config.js
+elif [ -n "${CI:-}" ]; then
+  echo 'Chromium was not found (install Debian chromium or set CHROMIUM_PATH).' >&2
+  exit 1
+else
+  echo 'Chromium not found: the browser suite is skipped (set CHROMIUM_PATH to run it).'
+fi
+step 'android bundle'
+npm run --silent export:android
+echo 'All checks passed.'

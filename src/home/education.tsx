@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './pages';
+
+export function Education() {
+  return <PlaceholderPage caption="EDUCATION" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from './pages';
+
+export function Tools() {
+  return <PlaceholderPage caption="TOOLS" />;
+}

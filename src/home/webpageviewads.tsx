@@ -1,0 +1,129 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { BannerStrip, useBannerAd } from '../ads';
+import type { ScreenProps } from '../navigation';
+import { decideNavigation } from '../net/blockRule';
+import { hasInternetAccess } from '../net/internet';
+import { WebFrame } from '../net/WebFrame';
+import type { WebFrameHandle } from '../net/webFrameTypes';
+import { settings } from '../settings';
+import { colors, mulish } from '../theme';
+import { SubAppBar } from '../widgets/AppBar';
+import { Screen } from '../widgets/Screen';
+
+export function WebPageViewAds({ route }: ScreenProps<'WebPageViewAds'>) {
+  const { title, address } = route.params;
+  const [_isOnline, setIsOnline] = useState(true);
+  const [_progress, setProgress] = useState(0);
+  const [denied, setDenied] = useState<string | null>(null);
+  const controller = useRef<WebFrameHandle>(null);
+  const mounted = useRef(true);
+
+  const checkOnline = useCallback(() => {
+    hasInternetAccess()
+      .then((online) => {
+        if (mounted.current) setIsOnline(online);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Started without waiting: the page loads while the check runs.
+    checkOnline();
+    return () => {
+      mounted.current = false;
+    };
+  }, [checkOnline]);
+
+  const _bannerAd = useBannerAd();
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        const frame = controller.current;
+        if (frame?.canGoBack()) {
+          frame.goBack();
+          return true;
+        }
+        return false;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onNavigationRequest = (next: string) => {
+    const decision = decideNavigation(next, settings.blockList);
+    if (decision.kind === 'block') {
+      setDenied('Access Denied ' + decision.host);
+      return false;
+    }
+    return decision.kind === 'allow';
+  };
+
+  // An address that is not a web page is never handed to the web view.
+  const first = decideNavigation(address, []).kind === 'allow' ? address : 'about:blank';
+
+  return (
+    <Screen>
+      <SubAppBar title={title} actions={['home', 'info', 'share']} compact />
+      <View style={styles.body}>
+        <BannerStrip slot={_bannerAd} />
+        {_isOnline ? (
+          <View style={styles.fill}>
+            <WebFrame
+              ref={controller}
+              address={first}
+              onNavigationRequest={onNavigationRequest}
+              onPageStarted={() => setProgress(0)}
+              onProgress={(percent) => setProgress(percent)}
+              onPageFinished={() => setProgress(100)}
+              style={styles.fill}
+            />
+            {_progress < 100 && (
+              <View
+                testID="web-progress"
+                accessibilityRole="progressbar"
+                accessibilityValue={{ min: 0, max: 100, now: _progress }}
+                style={styles.track}
+              >
+                <View style={[styles.bar, { width: `${_progress}%` }]} />
+              </View>
+            )}
+          </View>
+        ) : (
+          <View testID="web-offline" style={styles.offline}>
+            <Text style={styles.centred}>
+              <Text style={mulish(25, 700, colors.red)}>{'Webpage Not Available !\n\n'}</Text>
+              <Text style={mulish(22, 700, colors.green)}>
+                Please Check Your Internet Connection...!
+              </Text>
+            </Text>
+          </View>
+        )}
+      </View>
+      <Snackbar visible={denied !== null} onDismiss={() => setDenied(null)} duration={4000}>
+        {denied ?? ''}
+      </Snackbar>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  fill: { flex: 1 },
+  track: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 4,
+    backgroundColor: 'rgba(76, 175, 80, 0.24)',
+  },
+  bar: { height: 4, backgroundColor: colors.green },
+  offline: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

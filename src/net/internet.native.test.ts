@@ -1,0 +1,84 @@
+import { hasInternetAccess } from './internet.native';
+
+type Listener = (error?: unknown) => void;
+
+interface FakeSocket {
+  host: string;
+  destroyed: boolean;
+  on(event: string, listener: Listener): FakeSocket;
+  destroy(): void;
+}
+
+const mockCreated: FakeSocket[] = [];
+// host → what the fake socket does: connect, fail, or hang.
+let mockBehaviour: (host: string) => 'connect' | 'error' | 'hang' = () => 'error';
+
+jest.mock('react-native-tcp-socket', () => ({
+  __esModule: true,
+  default: {
+    createConnection(options: { host: string; port: number }, onConnect: () => void) {
+      const listeners: Record<string, Listener[]> = {};
+      const socket: FakeSocket = {
+        host: options.host,
+        destroyed: false,
+        on(event, listener) {
+          (listeners[event] ??= []).push(listener);
+          return socket;
+        },
+        destroy() {
+          socket.destroyed = true;
+        },
+      };
+      mockCreated.push(socket);
+      const mode = mockBehaviour(options.host);
+      if (mode === 'connect') setTimeout(onConnect, 0);
+      if (mode === 'error') {
+        setTimeout(() => listeners.error?.forEach((l) => l(new Error('ECONNREFUSED'))), 0);
+      }
+      return socket;
+    },
+  },
+}));
+
+describe('native reachability probe', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockCreated.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('connects to port 53 of the six resolvers and answers true when one accepts', async () => {
+    mockBehaviour = (host) => (host === '9.9.9.9' ? 'connect' : 'error');
+    const result = hasInternetAccess();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toBe(true);
+    expect(mockCreated.map((s) => s.host)).toEqual([
+      '1.1.1.1',
+      '8.8.8.8',
+      '9.9.9.9',
+      '2606:4700:4700::1111',
+      '2001:4860:4860::8888',
+      '2620:fe::fe',
+    ]);
+    expect(mockCreated.every((s) => s.destroyed)).toBe(true);
+  });
+
+  it('answers false when all fail, and after 10 s when they hang', async () => {
+    mockBehaviour = () => 'error';
+    const refused = hasInternetAccess();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(refused).resolves.toBe(false);
+
+    mockBehaviour = () => 'hang';
+    mockCreated.length = 0;
+    let result: boolean | undefined;
+    void hasInternetAccess().then((value) => {
+      result = value;
+    });
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBe(false);
+    expect(mockCreated.every((s) => s.destroyed)).toBe(true);
+  });
+});

@@ -1,0 +1,54 @@
+import { settings } from '../settings';
+import { hasInternetAccess } from './internet.web';
+
+describe('web reachability probe', () => {
+  const realFetch = global.fetch;
+  let fetchMock: jest.Mock;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fetchMock = jest.fn();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  it('answers true on any response, opaque included, with a no-cors, uncached request', async () => {
+    fetchMock.mockResolvedValue({ type: 'opaque', status: 0, ok: false });
+    await expect(hasInternetAccess()).resolves.toBe(true);
+    expect(fetchMock).toHaveBeenCalledWith(
+      settings.webProbeUrl,
+      expect.objectContaining({ mode: 'no-cors', cache: 'no-store' }),
+    );
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('answers false when fetch rejects or throws', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(hasInternetAccess()).resolves.toBe(false);
+    fetchMock.mockImplementationOnce(() => {
+      throw new Error('no fetch');
+    });
+    await expect(hasInternetAccess()).resolves.toBe(false);
+  });
+
+  it('aborts and answers false after 10 s when fetch hangs', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    let result: boolean | undefined;
+    void hasInternetAccess().then((value) => {
+      result = value;
+    });
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBe(false);
+    expect(signal?.aborted).toBe(true);
+  });
+});

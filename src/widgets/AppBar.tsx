@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../navigation';
+import { colors, mulish } from '../theme';
+import { goHome, openDisclaimer, shareApp } from './actions';
+import { IconButton } from './IconButton';
+
+// Material's standard app-bar height; a few screens use a slimmer 50.
+export const STANDARD_BAR_HEIGHT = 56;
+
+interface FrameProps {
+  leading: ReactNode;
+  title: string;
+  titleSize: number;
+  titleSpacing?: number;
+  height?: number;
+  actions?: ReactNode;
+}
+
+// The green bar: a leading button, the title where Android puts it (at the start, its text
+// centred only within its own box), and the actions at the end.
+export function AppBarFrame({
+  leading,
+  title,
+  titleSize,
+  titleSpacing = 0,
+  height = STANDARD_BAR_HEIGHT,
+  actions,
+}: FrameProps) {
+  return (
+    <View style={[styles.bar, { height }]}>
+      <View style={styles.leading}>{leading}</View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[mulish(titleSize, 700, colors.white), styles.title, { marginLeft: titleSpacing }]}
+      >
+        {title}
+      </Text>
+      <View style={styles.fill} />
+      {actions}
+    </View>
+  );
+}
+
+export type BarAction = 'home' | 'info' | 'share';
+
+interface SubAppBarProps {
+  title: string;
+  titleSize?: 16 | 18;
+  upperCase?: boolean;
+  actions: readonly BarAction[];
+  compact?: boolean;
+}
+
+const actionOrder: readonly BarAction[] = ['home', 'info', 'share'];
+
+// The bar of every pushed screen: back arrow, title, and its actions, always home, info, share.
+export function SubAppBar({
+  title,
+  titleSize = 16,
+  upperCase = true,
+  actions,
+  compact = false,
+}: SubAppBarProps) {
+  const navigation = useAppNavigation();
+  const buttons = actionOrder.filter((action) => actions.includes(action));
+  return (
+    <AppBarFrame
+      height={compact ? 50 : STANDARD_BAR_HEIGHT}
+      title={upperCase ? title.toUpperCase() : title}
+      titleSize={titleSize}
+      leading={
+        <IconButton
+          icon="arrow-left"
+          label="Back"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+      }
+      actions={buttons.map((action) => {
+        switch (action) {
+          case 'home':
+            return (
+              <IconButton
+                key={action}
+                icon="home-outline"
+                label="Home"
+                onPress={() => goHome(navigation)}
+              />
+            );
+          case 'info':
+            return (
+              <IconButton
+                key={action}
+                icon="information-outline"
+                label="Information"
+                onPress={() => openDisclaimer(navigation)}
+              />
+            );
+          case 'share':
+            return (
+              <IconButton key={action} icon="share-variant" label="Share" onPress={shareApp} />
+            );
+        }
+      })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.accent,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 4,
+    elevation: 4,
+  },
+  leading: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', flexShrink: 1 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import { Share } from 'react-native';
+
+import type { Navigation } from '../navigation';
+import { settings } from '../settings';
+
+export const shareMessage = `Hey there, I found Amazing App. Click this link to download it, ${settings.storeLink}`;
+
+// The share sheet's outcome means nothing to us, and a refused or missing sheet must not throw.
+export function shareApp(): void {
+  try {
+    Share.share({ message: shareMessage }).catch(() => undefined);
+  } catch {
+    // No share sheet on this platform.
+  }
+}
+
+export function goHome(navigation: Navigation): void {
+  navigation.replace('UserMain');
+}
+
+export function openDisclaimer(navigation: Navigation): void {
+  navigation.push('Disclaimer');
+}
