@@ -3,11 +3,16 @@ import { Mulish_400Regular } from '@expo-google-fonts/mulish/400Regular';
 import { Mulish_500Medium } from '@expo-google-fonts/mulish/500Medium';
 import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -21,7 +26,7 @@ import { InfoNewsSites } from './home/info_newssites';
 import { InfoNewsTv } from './home/info_newstv';
 import { UserMain } from './home/usermain';
 import { WebPageViewAds } from './home/webpageviewads';
-import { linking, type RootStackParamList, type ScreenProps } from './navigation';
+import { linking, type RootStackParamList, type ScreenName, type ScreenProps } from './navigation';
 import { settings } from './settings';
 import { colors, fontFamilies, mulish, paperTheme } from './theme';
 
@@ -44,40 +49,64 @@ const fonts = {
   ...MaterialCommunityIcons.font,
 };
 
-interface MyAppProps {
+interface ProvidersProps {
   adService?: AdService;
+  children: ReactNode;
 }
 
-export default function MyApp({ adService }: MyAppProps) {
-  const [loaded, error] = useFonts(fonts);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  if (!loaded && !error) return null;
+export function AppProviders({ adService, children }: ProvidersProps) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <PaperProvider theme={paperTheme}>
-          <AdServiceProvider service={adService}>
-            <NavigationContainer
-              theme={navigationTheme}
-              linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
-            >
-              <StatusBar style="light" />
-              <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="MyHomePage" component={MyHomePage} />
-                <Stack.Screen name="UserMain" component={UserMain} />
-                <Stack.Screen name="AboutUs" component={AboutUs} />
-                <Stack.Screen name="Disclaimer" component={Disclaimer} />
-                <Stack.Screen name="WebPageViewAds" component={WebPageViewAds} />
-                <Stack.Screen name="InfoNewspaper" component={InfoNewspaper} />
-                <Stack.Screen name="InfoNewsSites" component={InfoNewsSites} />
-                <Stack.Screen name="InfoNewsTv" component={InfoNewsTv} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AdServiceProvider>
+          <AdServiceProvider service={adService}>{children}</AdServiceProvider>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+interface NavigatorProps {
+  initialRouteName?: ScreenName;
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The one stack, every screen under its own name.
+export function AppNavigator({ initialRouteName }: NavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={initialRouteName ? undefined : linking}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <StatusBar style="light" />
+      <Stack.Navigator
+        initialRouteName={initialRouteName ?? 'MyHomePage'}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name="MyHomePage" component={MyHomePage} />
+        <Stack.Screen name="UserMain" component={UserMain} />
+        <Stack.Screen name="AboutUs" component={AboutUs} />
+        <Stack.Screen name="Disclaimer" component={Disclaimer} />
+        <Stack.Screen name="WebPageViewAds" component={WebPageViewAds} />
+        <Stack.Screen name="InfoNewspaper" component={InfoNewspaper} />
+        <Stack.Screen name="InfoNewsSites" component={InfoNewsSites} />
+        <Stack.Screen name="InfoNewsTv" component={InfoNewsTv} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default function MyApp() {
+  const [loaded, error] = useFonts(fonts);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  if (!loaded && !error) return null;
+  return (
+    <AppProviders>
+      <AppNavigator />
+    </AppProviders>
   );
 }
 

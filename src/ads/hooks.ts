@@ -59,7 +59,7 @@ export function useBannerAd(): BannerSlot {
         onFailed: (ad, error: AdError) =>
           guard(() => {
             settled = true;
-            console.log('Failed to load a banner ad: ' + error.message);
+            guard(() => console.log('Failed to load a banner ad: ' + error.message));
             release(ad);
             if (!live) return;
             held = null;
@@ -103,7 +103,9 @@ export function useNativeAd(): NativeSlot {
           guard(() => {
             settled = true;
             release(ad);
-            console.log('Ad load failed (code=' + error.code + ' message=' + error.message + ')');
+            guard(() =>
+              console.log('Ad load failed (code=' + error.code + ' message=' + error.message + ')'),
+            );
             if (!live) return;
             held = null;
             setSlot({ ad: null });

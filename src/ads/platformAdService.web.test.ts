@@ -6,14 +6,15 @@ import { platformAdService as web } from './platformAdService.web';
 // Lets React's act() run outside a testing library.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 function listener() {
   return { onLoaded: jest.fn(), onFailed: jest.fn() };
 }
 
 describe('web test creatives', () => {
+  // Inside the describe, so real timers are back before the global cleanup runs.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'banner',

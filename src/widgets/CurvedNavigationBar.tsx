@@ -142,7 +142,7 @@ export function CurvedNavigationBar({
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: item.selected }}
+            aria-selected={item.selected}
             onPress={() => tap(i)}
             style={styles.cell}
           >
