@@ -35,6 +35,7 @@ function TestCreative({ ad, style }: AdViewProps) {
     <View
       testID={banner ? 'banner-ad' : 'native-ad'}
       accessibilityLabel="Test ad"
+      nativeID={ad.id}
       style={[styles.box, style]}
     >
       <Text style={banner ? styles.bannerTitle : styles.title}>Test ad · Kelvora</Text>

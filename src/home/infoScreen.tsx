@@ -5,17 +5,7 @@ import { BannerStrip, NativeSlotA, useBannerAd, useNativeAd } from '../ads';
 import { mulish } from '../theme';
 import { SubAppBar } from '../widgets/AppBar';
 import { Screen } from '../widgets/Screen';
-import type { Outlet } from './outlets';
-
-// Four labelled lines under an empty one.
-export function entryText(outlet: Outlet): string {
-  return (
-    `\nName  : ${outlet.name}` +
-    `\nEMail Id : ${outlet.email}` +
-    `\nPhone Number : ${outlet.phone}` +
-    `\nWebsite : ${outlet.url}`
-  );
-}
+import { entryText, type Outlet } from './outlets';
 
 interface Props {
   title: string;

@@ -201,3 +201,13 @@ export const catalogFolders = {
   newsSites: 'assets/images/newssites/',
   newsChannels: 'assets/images/newstv/',
 } as const;
+
+// An information entry: four labelled lines under an empty one.
+export function entryText(outlet: Outlet): string {
+  return (
+    `\nName  : ${outlet.name}` +
+    `\nEMail Id : ${outlet.email}` +
+    `\nPhone Number : ${outlet.phone}` +
+    `\nWebsite : ${outlet.url}`
+  );
+}

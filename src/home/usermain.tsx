@@ -1,8 +1,17 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 import {
   BackHandler,
+  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -87,14 +96,31 @@ export function UserMain() {
     setInView((current) => (current[0] === next[0] && current[1] === next[1] ? current : next));
   }, []);
 
-  const onIndexChange = (index: number) => {
+  const onIndexChange = useCallback((index: number) => {
     setPageIndex(index);
     setSelectedIndex(index);
     setInView([index, index]);
-  };
+  }, []);
 
-  const isInView = (index: number) =>
-    index === pageIndex || (index >= inView[0] && index <= inView[1]);
+  const navigationState = useMemo(() => ({ index: pageIndex, routes }), [pageIndex]);
+  // The pager must not redraw while a finger drags it (that would restart the gesture), so it
+  // is built only when the page changes; selection and mounting reach it by state and context.
+  const pages = useMemo(
+    () => (
+      <TabView
+        style={styles.pages}
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: layout.width }}
+        tabBarPosition="top"
+        renderTabBar={({ position }) => (
+          <PositionWatcher position={position} onChange={onPosition} />
+        )}
+        renderScene={({ route }) => <TabPage index={tabs.findIndex((t) => t.key === route.key)} />}
+      />
+    ),
+    [navigationState, onIndexChange, onPosition, layout.width],
+  );
 
   const barItems: CurvedBarItem[] = tabs.map((tab, index) => ({
     key: tab.key,
@@ -103,55 +129,53 @@ export function UserMain() {
     view: <BarItem tab={tab} selected={index === _selectedIndex} />,
   }));
 
-  // A fresh state object whenever the pages in view change, so the scenes redraw.
-  const navigationState = useMemo(
-    () => ({ index: pageIndex, routes, inView }),
+  // Scenes read what is in view from context: a new navigation state mid-swipe would cut the
+  // gesture short.
+  const visible = useMemo(
+    () => (index: number) => index === pageIndex || (index >= inView[0] && index <= inView[1]),
     [pageIndex, inView],
   );
 
   return (
     <Screen>
-      <Drawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        drawerType="front"
-        swipeEdgeWidth={32}
-        drawerStyle={styles.drawer}
-        renderDrawerContent={() => <DrawerContent navigation={navigation} />}
-      >
-        <AppBarFrame
-          title={'Kelvora Newspapers'.toUpperCase()}
-          titleSize={17}
-          titleSpacing={2}
-          leading={
-            <IconButton
-              icon="menu"
-              label="Open navigation menu"
-              onPress={() => setDrawerOpen(true)}
-            />
-          }
-        />
-        <TabView
-          style={styles.pages}
-          navigationState={navigationState}
-          onIndexChange={onIndexChange}
-          initialLayout={{ width: layout.width }}
-          tabBarPosition="top"
-          renderTabBar={({ position }) => (
-            <PositionWatcher position={position} onChange={onPosition} />
-          )}
-          renderScene={({ route }) => {
-            const index = tabs.findIndex((tab) => tab.key === route.key);
-            const tab = tabs[index];
-            if (!tab || !isInView(index)) return null;
-            return <tab.Page />;
-          }}
-        />
-        <CurvedNavigationBar items={barItems} onTap={_onTappedBar} />
-      </Drawer>
+      <InView.Provider value={visible}>
+        <Drawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          drawerType="front"
+          swipeEdgeWidth={32}
+          drawerStyle={styles.drawer}
+          renderDrawerContent={() => <DrawerContent navigation={navigation} />}
+        >
+          <AppBarFrame
+            title={'Kelvora Newspapers'.toUpperCase()}
+            titleSize={17}
+            titleSpacing={2}
+            leading={
+              <IconButton
+                icon="menu"
+                label="Open navigation menu"
+                onPress={() => setDrawerOpen(true)}
+              />
+            }
+          />
+          {pages}
+          <CurvedNavigationBar items={barItems} onTap={_onTappedBar} />
+        </Drawer>
+      </InView.Provider>
     </Screen>
   );
+}
+
+const InView = createContext<(index: number) => boolean>((index) => index === 0);
+
+// A page exists only while some of it is in view; leaving disposes it, coming back recreates it.
+function TabPage({ index }: { index: number }) {
+  const inView = useContext(InView);
+  const tab = tabs[index];
+  if (!tab || !inView(index)) return null;
+  return <tab.Page />;
 }
 
 function BarItem({ tab, selected }: { tab: Tab; selected: boolean }) {
@@ -176,7 +200,9 @@ function PositionWatcher({
     const id = position.addListener(({ value }) => onChange(value));
     return () => position.removeListener(id);
   }, [position, onChange]);
-  return null;
+  // Animated only passes values down to nodes that a view uses; this empty view keeps the
+  // position in use so its listener hears every change.
+  return <Animated.View pointerEvents="none" style={[styles.probe, { opacity: position }]} />;
 }
 
 interface DrawerRow {
@@ -261,4 +287,5 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
   pages: { flex: 1, backgroundColor: colors.white },
   barItem: { alignItems: 'center', justifyContent: 'center' },
+  probe: { position: 'absolute', width: 0, height: 0 },
 });
