@@ -9,7 +9,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/applogo.png',
-  userInterfaceStyle: 'light',
   backgroundColor: '#FFFFFF',
   android: {
     package: 'com.kelvora.newspapers',

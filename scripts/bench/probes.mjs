@@ -1,0 +1,134 @@
+// Functions that run inside the page. Each is serialised by Playwright, so none may use anything
+// from this module's scope.
+
+// Installed in every context: finds a rendered element whose own text contains `text`.
+export function installHelpers() {
+  const visible = (text) => {
+    const root = document.body;
+    if (!root) return null;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(text)) continue;
+      const element = node.parentElement;
+      // Script text and hidden screens hold the same words but are not painted.
+      if (element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+        return element;
+      }
+    }
+    return null;
+  };
+  Object.defineProperty(window, '__benchVisible', { value: (text) => visible(text) !== null });
+  Object.defineProperty(window, '__benchFind', { value: visible });
+}
+
+// Init script for a splash load: the time all `texts` are first in the DOM, the frame that
+// paints them (the next animation frame, whose callbacks run just before that frame's paint),
+// and first-contentful-paint for comparison. Times are performance.now(), 0 = navigation start.
+export function watchSplash(texts) {
+  const state = { dom: null, frame: null, fcp: null };
+  Object.defineProperty(window, '__benchSplash', { value: state });
+  const check = () => {
+    if (state.dom !== null || !document.body) return;
+    const content = document.body.textContent;
+    if (!texts.every((text) => content.includes(text))) return;
+    state.dom = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      state.frame = performance.now();
+    });
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  document.addEventListener('DOMContentLoaded', check);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') state.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+}
+
+// Scripts the page fetched or holds inline, with the time each finished loading.
+export function listScripts() {
+  const fetched = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
+    .map((entry) => ({
+      url: entry.name,
+      responseEnd: entry.responseEnd,
+      decodedBodySize: entry.decodedBodySize,
+    }));
+  const inline = [...document.scripts]
+    .filter((script) => !script.src)
+    .map((script) => script.textContent.length);
+  return { fetched, inline };
+}
+
+// Arms one tap measurement: from the next pointerdown (the tap's first event) to the first
+// animation frame in which an element holding `text` is rendered. The MutationObserver keeps
+// the per-frame check to the nodes that arrived, not the whole document.
+export function armTap(text) {
+  const state = { down: null, dom: null, frame: null };
+  window.__benchTap = state;
+  const candidates = [];
+  const scan = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if (node.data.includes(text) && node.parentElement) candidates.push(node.parentElement);
+      return;
+    }
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) scan(n);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      else record.addedNodes.forEach(scan);
+    }
+    if (state.dom === null && candidates.length > 0) state.dom = performance.now();
+  });
+  const tick = () => {
+    const shown = candidates.some(
+      (element) =>
+        element.isConnected &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    if (shown) {
+      state.frame = performance.now();
+      observer.disconnect();
+    } else if (performance.now() - state.down < 20000) {
+      requestAnimationFrame(tick);
+    }
+  };
+  addEventListener(
+    'pointerdown',
+    () => {
+      state.down = performance.now();
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+      requestAnimationFrame(tick);
+    },
+    { capture: true, once: true },
+  );
+}
+
+// For the idle window: collects long tasks (buffered ones too; the reader filters by start time)
+// and counts DOM mutations, which a quiet page should not have.
+export function watchIdle() {
+  const tasks = [];
+  let mutations = 0;
+  const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+  observer.observe({ type: 'longtask', buffered: true });
+  new MutationObserver((records) => {
+    mutations += records.length;
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  Object.defineProperty(window, '__benchIdle', {
+    value: (since) => {
+      tasks.push(...observer.takeRecords());
+      const recent = tasks.filter((entry) => entry.startTime >= since);
+      return {
+        longTasks: recent.length,
+        longTaskMs: recent.reduce((sum, entry) => sum + entry.duration, 0),
+        mutations,
+      };
+    },
+  });
+}
