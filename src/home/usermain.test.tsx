@@ -6,6 +6,7 @@ import {
   NativeModules,
   Share,
   StyleSheet,
+  Text,
   type ColorValue,
 } from 'react-native';
 
@@ -25,7 +26,7 @@ const selectedTabs = () =>
 
 // The icon is the first text of a bar item (its glyph); the caption, if any, follows it.
 function iconColor(item: ReactTestInstance): ColorValue | undefined {
-  const glyph = item.findAll((node) => node.type === 'Text')[0];
+  const glyph = item.findAll((node) => node.type === Text)[0];
   return StyleSheet.flatten(glyph?.props.style)?.color;
 }
 
@@ -58,13 +59,23 @@ function openDrawer() {
   fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
 }
 
+// What Android sends on a back press; BackHandler asks the newest subscriber first.
 function pressBack() {
   act(() => {
     DeviceEventEmitter.emit('hardwareBackPress');
   });
 }
 
+// Fake clock throughout: the pager loads its side pages on a timer that would otherwise fire
+// after a test, outside act.
+function withFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+
 describe('home shell on first display', () => {
+  withFakeTimers();
+
   it('selects PAPERS and shows the newspapers under the app title', () => {
     renderApp('UserMain');
     expect(screen.getByRole('header', { name: 'KELVORA NEWSPAPERS' })).toBeTruthy();
@@ -141,6 +152,8 @@ describe('bottom bar', () => {
 });
 
 describe('tab pages', () => {
+  withFakeTimers();
+
   it('disposes a page swiped away from and remounts it, with a new native ad, on return', () => {
     const { ads } = renderApp('UserMain');
     const natives = () => ads.requests.filter((request) => request.kind === 'native');
@@ -178,6 +191,8 @@ describe('tab pages', () => {
 });
 
 describe('rewarded ad', () => {
+  withFakeTimers();
+
   const rewarded = (ads: ReturnType<typeof renderApp>['ads']) =>
     ads.requests.filter((request) => request.kind === 'rewarded');
 
@@ -220,6 +235,8 @@ describe('rewarded ad', () => {
 });
 
 describe('home action', () => {
+  withFakeTimers();
+
   it('stacks a second shell with its own rewarded ad; both go with a reset', () => {
     const { ads } = renderApp('UserMain');
     push('Disclaimer');
@@ -238,6 +255,8 @@ describe('home action', () => {
 });
 
 describe('drawer', () => {
+  withFakeTimers();
+
   it('starts closed and opens from the menu button with its header and seven rows', () => {
     renderApp('UserMain');
     expect(drawerOpen()).toBe(false);

@@ -95,7 +95,7 @@ describe('icon tile and section card', () => {
 
   const folder = 'assets/images/education/';
 
-  it.each(['Word', 'PhotoShop\n(Windows)'])('shows the caption %p as stored', (caption) => {
+  it.each(['Word', 'PhotoShop\n(Windows)'])('shows the caption %j as stored', (caption) => {
     render(
       <IconTile
         folder={folder}
@@ -110,7 +110,13 @@ describe('icon tile and section card', () => {
 
   it('opens its screen at once on a tap', () => {
     render(
-      <IconTile folder={folder} icon="logoword1.png" caption="Word" target="Disclaimer" weight={400} />,
+      <IconTile
+        folder={folder}
+        icon="logoword1.png"
+        caption="Word"
+        target="Disclaimer"
+        weight={400}
+      />,
     );
     fireEvent.press(tile('Word'));
     expect(push.mock.calls).toEqual([['Disclaimer']]);
