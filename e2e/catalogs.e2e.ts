@@ -1,14 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import {
-  entryText,
-  newsChannels,
-  newsSites,
-  newspapers,
-  type Outlet,
-} from '../src/home/outlets';
+import { entryText, newsChannels, newsSites, newspapers, type Outlet } from '../src/home/outlets';
 import { homePage, startSession, type Session } from './browser';
-
 
 let session: Session;
 
