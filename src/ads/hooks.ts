@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { settings } from '../settings';
 import {
   useAdService,
   type AdError,
+  type AdListener,
   type AdService,
   type AnyAd,
   type BannerAd,
@@ -38,17 +39,27 @@ function releaser(service: AdService) {
   return (ad: AnyAd) => guard(() => service.release(ad));
 }
 
-export function useBannerAd(): BannerSlot {
+type SlotAd = BannerAd | NativeAd;
+
+// The per-screen pattern for a slot ad: request on mount, keep it once loaded, drop a result that
+// arrives after unmount (releasing that ad), release whatever is held on unmount.
+function useSlotAd<A extends SlotAd>(
+  request: (service: AdService, listener: AdListener<A>) => A,
+  onFailure: (error: AdError, release: () => void) => void,
+): { readonly pending: A | null; readonly ad: A | null } {
   const service = useAdService();
-  const [slot, setSlot] = useState<BannerSlot>({ pending: null, ad: null });
+  const [slot, setSlot] = useState<{ pending: A | null; ad: A | null }>({
+    pending: null,
+    ad: null,
+  });
 
   useEffect(() => {
     const release = releaser(service);
     let live = true;
-    let held: BannerAd | null = null;
+    let held: A | null = null;
     let settled = false;
     guard(() => {
-      const requested = service.loadBanner(settings.bannerAdUnitId, BANNER_SIZE, {
+      const requested = request(service, {
         onLoaded: (ad) =>
           guard(() => {
             settled = true;
@@ -56,11 +67,10 @@ export function useBannerAd(): BannerSlot {
             held = ad;
             setSlot({ pending: null, ad });
           }),
-        onFailed: (ad, error: AdError) =>
+        onFailed: (ad, error) =>
           guard(() => {
             settled = true;
-            guard(() => console.log('Failed to load a banner ad: ' + error.message));
-            release(ad);
+            onFailure(error, () => release(ad));
             if (!live) return;
             held = null;
             setSlot({ pending: null, ad: null });
@@ -76,51 +86,37 @@ export function useBannerAd(): BannerSlot {
       if (held) release(held);
       held = null;
     };
-  }, [service]);
+  }, [service, request, onFailure]);
 
   return slot;
 }
 
+const requestBanner = (service: AdService, listener: AdListener<BannerAd>) =>
+  service.loadBanner(settings.bannerAdUnitId, BANNER_SIZE, listener);
+
+const bannerFailed = (error: AdError, release: () => void) => {
+  guard(() => console.log('Failed to load a banner ad: ' + error.message));
+  release();
+};
+
+const requestNative = (service: AdService, listener: AdListener<NativeAd>) =>
+  service.loadNative(settings.nativeAdUnitId, NATIVE_FACTORY_ID, listener);
+
+const nativeFailed = (error: AdError, release: () => void) => {
+  release();
+  guard(() =>
+    console.log('Ad load failed (code=' + error.code + ' message=' + error.message + ')'),
+  );
+};
+
+export function useBannerAd(): BannerSlot {
+  const { pending, ad } = useSlotAd(requestBanner, bannerFailed);
+  return useMemo(() => ({ pending, ad }), [pending, ad]);
+}
+
 export function useNativeAd(): NativeSlot {
-  const service = useAdService();
-  const [slot, setSlot] = useState<NativeSlot>({ ad: null });
-
-  useEffect(() => {
-    const release = releaser(service);
-    let live = true;
-    let held: NativeAd | null = null;
-    let settled = false;
-    guard(() => {
-      const requested = service.loadNative(settings.nativeAdUnitId, NATIVE_FACTORY_ID, {
-        onLoaded: (ad) =>
-          guard(() => {
-            settled = true;
-            if (!live) return release(ad);
-            held = ad;
-            setSlot({ ad });
-          }),
-        onFailed: (ad, error: AdError) =>
-          guard(() => {
-            settled = true;
-            release(ad);
-            guard(() =>
-              console.log('Ad load failed (code=' + error.code + ' message=' + error.message + ')'),
-            );
-            if (!live) return;
-            held = null;
-            setSlot({ ad: null });
-          }),
-      });
-      if (!settled) held = requested;
-    });
-    return () => {
-      live = false;
-      if (held) release(held);
-      held = null;
-    };
-  }, [service]);
-
-  return slot;
+  const { ad } = useSlotAd(requestNative, nativeFailed);
+  return useMemo(() => ({ ad }), [ad]);
 }
 
 // Keeps one rewarded ad ready: once a presented one is closed it is dropped and another loaded.
