@@ -2,7 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { findChromium } from '../scripts/find-chromium';
+import { chromiumFlags, findChromium } from '../scripts/find-chromium';
 import { serve } from '../scripts/serve';
 
 export interface Session {
@@ -12,22 +12,12 @@ export interface Session {
   close(): Promise<void>;
 }
 
-// Chromium's own background traffic only meets this machine's closed network; keep it quiet.
-const flags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 export async function startSession(): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
   const server: Server = await serve('dist-web', { port: 0 });
   const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({ executablePath, args: flags, headless: true });
+  const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
   return {
     browser,
     server,

@@ -15,7 +15,7 @@ import { splashPage, screenPage } from './bench/pages.mjs';
 import { armTap, installHelpers, listScripts, watchIdle, watchSplash } from './bench/probes.mjs';
 import { cycledScreens, timedScreens } from './bench/screens.mjs';
 import { readSplash } from './bench/sources.mjs';
-import { findChromium } from './find-chromium.js';
+import { chromiumFlags, findChromium } from './find-chromium.js';
 import { serve } from './serve.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,13 +38,8 @@ const options = {
   viewport: { width: 360, height: 800 },
 };
 
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+const benchFlags = [
+  ...chromiumFlags,
   // Only this machine answers: other hosts fail at once instead of waiting on DNS, which also
   // makes the web viewer's reachability probe fail fast and the same way every cycle.
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
@@ -570,7 +565,7 @@ async function main() {
   try {
     const server = await serve(dist, { port: 0, extra });
     resources.push(() => new Promise((done) => server.close(() => done())));
-    const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
+    const browser = await chromium.launch({ executablePath, args: benchFlags, headless: true });
     resources.push(() => browser.close());
     const session = { browser, base: `http://127.0.0.1:${server.address().port}` };
     results.browser = `Chromium ${browser.version()}`;

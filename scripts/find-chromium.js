@@ -2,6 +2,16 @@
 const { accessSync, constants } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
+// Chromium's own background traffic only meets a closed network; keep it quiet.
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function findChromium() {
   const candidates = [];
   if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
@@ -21,7 +31,7 @@ function findChromium() {
   return undefined;
 }
 
-module.exports = { findChromium };
+module.exports = { chromiumFlags, findChromium };
 
 if (require.main === module) {
   const found = findChromium();
