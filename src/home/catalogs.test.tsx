@@ -1,32 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createFakeAdService } from '../ads/fakeAdService';
 import { AppProviders } from '../main';
 import { settings } from '../settings';
 import { renderApp } from '../testing/renderApp';
+import { raw, hostParent, hostChildren } from '../testing/tree';
 import { NewsPaper } from './newspaper';
 import { NewsSites } from './newssites';
 import { NewsTv } from './newstv';
 import { entryText, newsChannels, newsSites, newspapers, type Outlet } from './outlets';
-
-// Exact text: every entry starts with a newline.
-const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host parent');
-  return parent;
-}
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-  );
-}
 
 const kindsOf = (ads: ReturnType<typeof createFakeAdService>) =>
   ads.requests.map(({ kind, unitId }) => ({ kind, unitId }));

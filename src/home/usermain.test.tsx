@@ -13,6 +13,7 @@ import {
 import { navigationRef } from '../main';
 import { settings } from '../settings';
 import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp';
+import { settlePagerOn } from '../testing/tree';
 import { colors } from '../theme';
 import { newsChannels, newspapers, newsSites } from './outlets';
 import { pagesInView } from './usermain';
@@ -37,15 +38,6 @@ const mountedTiles = () =>
     .map((tile) => tile.props.accessibilityLabel);
 const visibleTiles = () =>
   screen.queryAllByTestId('outlet-tile').map((tile) => tile.props.accessibilityLabel);
-
-// The native pager settles on a page (what a finished swipe reports).
-function settlePagerOn(position: number) {
-  const pager = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onPageSelected === 'function',
-  )[0];
-  if (!pager) throw new Error('no pager');
-  act(() => pager.props.onPageSelected({ nativeEvent: { position } }));
-}
 
 // The drawer slides on the UI thread, which Jest never runs: read the state it was given.
 const drawerOpen = () =>

@@ -1,24 +1,15 @@
-import {
-  act,
-  fireEvent,
-  getDefaultNormalizer,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { mockWebViewMethods } from '../../__mocks__/react-native-webview';
 import { hasInternetAccess } from '../net/internet';
 import { settings } from '../settings';
 import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp';
+import { raw, hostParent, hostChildren } from '../testing/tree';
 
 jest.mock('../net/internet', () => ({ hasInternetAccess: jest.fn() }));
 
 const online = jest.mocked(hasInternetAccess);
-
-// Exact text, trailing newlines included.
-const raw = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 type Handler = (event: unknown) => unknown;
 const webProp = (name: string) => screen.getByTestId('webview').props[name] as Handler;
@@ -33,19 +24,6 @@ const request = (url: string) => ({
   canGoForward: false,
   lockIdentifier: 0,
 });
-
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no host parent');
-  return parent;
-}
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  return node.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
-  );
-}
 
 // Lets the connectivity answer land inside act.
 const settle = () => act(async () => undefined);

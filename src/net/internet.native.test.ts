@@ -1,4 +1,5 @@
 import { hasInternetAccess } from './internet.native';
+import { answerAt } from '../testing/timing';
 
 type Listener = (error?: unknown) => void;
 
@@ -71,14 +72,7 @@ describe('native reachability probe', () => {
 
     mockBehaviour = () => 'hang';
     mockCreated.length = 0;
-    let result: boolean | undefined;
-    void hasInternetAccess().then((value) => {
-      result = value;
-    });
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(result).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(result).toBe(false);
+    await expect(answerAt(hasInternetAccess(), 10000)).resolves.toBe(false);
     expect(mockCreated.every((s) => s.destroyed)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import { settings } from '../settings';
 import { hasInternetAccess } from './internet.web';
+import { answerAt } from '../testing/timing';
 
 describe('web reachability probe', () => {
   const realFetch = global.fetch;
@@ -41,14 +42,7 @@ describe('web reachability probe', () => {
       signal = init.signal ?? undefined;
       return new Promise(() => {});
     });
-    let result: boolean | undefined;
-    void hasInternetAccess().then((value) => {
-      result = value;
-    });
-    await jest.advanceTimersByTimeAsync(9999);
-    expect(result).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(result).toBe(false);
+    await expect(answerAt(hasInternetAccess(), 10000)).resolves.toBe(false);
     expect(signal?.aborted).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { newspapers } from '../home/outlets';
 import { navigationRef } from '../main';
 import { useAppNavigation, type Navigation } from '../navigation';
 import { renderApp, stackNames } from '../testing/renderApp';
+import { settlePagerOn } from '../testing/tree';
 import { IconTile, SectionCard } from './tiles';
 
 // Real navigation by default; the icon tiles, which no screen shows yet, get a recording one.
@@ -25,14 +26,6 @@ const midDay = outlet('Gujarati Mid-day');
 
 const tile = (name: string) => screen.getByRole('button', { name });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-function settlePagerOn(position: number) {
-  const pager = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onPageSelected === 'function',
-  )[0];
-  if (!pager) throw new Error('no pager');
-  act(() => pager.props.onPageSelected({ nativeEvent: { position } }));
-}
 
 describe('outlet tile', () => {
   beforeEach(() => jest.useFakeTimers());
