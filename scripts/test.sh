@@ -18,7 +18,7 @@ step 'web export'
 npm run --silent export:web
 step 'browser suite'
 if node scripts/find-chromium.js >/dev/null 2>&1; then
-  npx jest --ci -c e2e/jest.config.js
+  npm run --silent e2e
 elif [ -n "${CI:-}" ]; then
   echo 'Chromium was not found (install Debian chromium or set CHROMIUM_PATH).' >&2
   exit 1
