@@ -15,7 +15,7 @@ export interface Session {
 export async function startSession(): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const server: Server = await serve('dist-web', { port: 0 });
+  const server: Server = await serve(process.env.E2E_DIST ?? 'dist-web', { port: 0 });
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
   return {

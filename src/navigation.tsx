@@ -1,43 +1,137 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { useNavigation } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultStateFromPath,
+  useNavigation,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-// Every screen of the one stack, by its own name, with its parameters.
-export type RootStackParamList = {
-  MyHomePage: undefined;
-  UserMain: undefined;
-  AboutUs: undefined;
-  Disclaimer: undefined;
-  WebPageViewAds: { title: string; address: string };
-  InfoNewspaper: undefined;
-  InfoNewsSites: undefined;
-  InfoNewsTv: undefined;
+import { viewerPage } from './home/outlets';
+import type { Screens } from './screens';
+
+// The one route table: every screen of the stack once, by its own name, with its web address.
+// The param types, the screen list and the web linking are all derived from it and `screens`.
+export type ScreenName = keyof Screens;
+
+export const paths: Record<ScreenName, string> = {
+  UserMain: 'home',
+  AboutUs: 'about',
+  Disclaimer: 'disclaimer',
+  WebPageViewAds: 'web/:key',
+  InfoNewspaper: 'info/newspapers',
+  InfoNewsSites: 'info/news-sites',
+  InfoNewsTv: 'info/channels',
+  SimpleCalculator: 'tools/calculator',
+  CashCounter: 'tools/cash-counter',
+  SimpleInterestCalc: 'tools/simple-interest',
+  CompoundInterestCalc: 'tools/compound-interest',
+  DiscountCalculator: 'tools/discount',
+  AgeCalculator: 'tools/age',
+  BMICalculator: 'tools/bmi',
+  MyStopwatch: 'tools/stopwatch',
+  NumbertoText: 'tools/number-to-text',
+  CoinFlipScreen: 'tools/coin-toss',
+  TicTacToe: 'tools/tic-tac-toe',
+  WindowShort: 'shortcuts/windows',
+  AutocadShortcut: 'shortcuts/autocad-shortcut',
+  ChromeShortcut: 'shortcuts/chrome-shortcut',
+  ExcelShortcut: 'shortcuts/excel-shortcut',
+  NotepadShortcut: 'shortcuts/notepad-shortcut',
+  OutlookShortcut: 'shortcuts/outlook-shortcut',
+  PaintShortcut: 'shortcuts/paint-shortcut',
+  PhotoshopMacShortcut: 'shortcuts/photoshop-mac-shortcut',
+  PhotoshopWindowsShortcut: 'shortcuts/photoshop-windows-shortcut',
+  PowerpointShortcut: 'shortcuts/powerpoint-shortcut',
+  RevitShortcut: 'shortcuts/revit-shortcut',
+  WindowsCommandPrompt: 'shortcuts/windows-command-prompt',
+  WindowsCommonShort: 'shortcuts/windows-common-short',
+  WindowsDialogBox: 'shortcuts/windows-dialog-box',
+  WindowsFileExplorer: 'shortcuts/windows-file-explorer',
+  WindowsKeyShortcut: 'shortcuts/windows-key-shortcut',
+  WordShortcut: 'shortcuts/word-shortcut',
+  HalvardInterview: 'reading/halvard-interview',
+  Sorel: 'reading/sorel',
+  ShortStoriesLife: 'reading/short-stories-life',
+  TobrinLastWords: 'reading/tobrin-last-words',
+  TobrinStamford: 'reading/tobrin-stamford',
 };
 
-export type ScreenName = keyof RootStackParamList;
+// A screen's params are what its `route` prop carries; screens without one take none.
+type ParamsOf<C> = C extends (props: infer P) => unknown
+  ? 'route' extends keyof P
+    ? P extends { route?: { params: infer R } }
+      ? R
+      : undefined
+    : undefined
+  : undefined;
+
+export type RootStackParamList = { [Name in ScreenName]: ParamsOf<Screens[Name]> };
+
+/** What a screen with params receives; kept free of the param list so screens can name it. */
+export interface RouteProps<Params> {
+  route: { params: Params };
+}
+
 export type Navigation = NativeStackNavigationProp<RootStackParamList>;
-export type ScreenProps<Name extends ScreenName> = NativeStackScreenProps<RootStackParamList, Name>;
 
 export function useAppNavigation(): Navigation {
   return useNavigation<Navigation>();
 }
 
-// On the web every screen gets its own address, so the browser's back button pops the stack.
+export const screenNames = Object.keys(paths) as ScreenName[];
+
+// Screens an icon tile can open: those that take no parameters.
+export type PlainScreen = {
+  [Name in ScreenName]: RootStackParamList[Name] extends undefined ? Name : never;
+}[ScreenName];
+
+// Screens import this module, so the screen table reaches it at start-up instead of by import.
+let registered: Partial<Record<ScreenName, unknown>> = {};
+export function registerScreens(table: Screens): void {
+  registered = table;
+}
+
+/** Starts fetching a screen's code on the web (a no-op where every screen is bundled). */
+export function preloadScreen(name: ScreenName): void {
+  const screen = registered[name] as { preload?: () => Promise<void> } | undefined;
+  screen?.preload?.().catch(() => undefined);
+}
+
+type State = PartialState<NavigationState<RootStackParamList>>;
+
+const HOME: State = { routes: [{ name: 'UserMain' }] };
+
+// A deep link or reload always has the home shell under it, so back has somewhere to go; an
+// unknown address, or a viewer key that names no page of ours, lands on the home shell.
+export function stateFromPath(path: string): State {
+  let state: ReturnType<typeof defaultStateFromPath>;
+  try {
+    state = defaultStateFromPath(path, { screens: paths });
+  } catch {
+    return HOME;
+  }
+  const leaf = state?.routes[state.routes.length - 1];
+  if (!leaf || !(leaf.name in paths)) return HOME;
+  const name = leaf.name as ScreenName;
+  const params = leaf.params as Record<string, unknown> | undefined;
+  if (name === 'UserMain') return { routes: [{ name, params: homeParams(params) }] };
+  if (name === 'WebPageViewAds' && !viewerPage(params?.key)) return HOME;
+  const route = params ? { name, params } : { name };
+  return { index: 1, routes: [{ name: 'UserMain' }, route] } as State;
+}
+
+export const tabKeys = ['papers', 'sites', 'channel', 'education', 'tools'] as const;
+export type TabKey = (typeof tabKeys)[number];
+
+function homeParams(params: Record<string, unknown> | undefined): { tab?: TabKey } | undefined {
+  const tab = params?.tab;
+  return tabKeys.includes(tab as TabKey) ? { tab: tab as TabKey } : undefined;
+}
+
+// On the web every screen has its own address, so reloads keep it and the browser's back pops.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      MyHomePage: '',
-      UserMain: 'home',
-      AboutUs: 'about',
-      Disclaimer: 'disclaimer',
-      WebPageViewAds: 'web',
-      InfoNewspaper: 'info/newspapers',
-      InfoNewsSites: 'info/news-sites',
-      InfoNewsTv: 'info/channels',
-    },
-  },
+  config: { screens: paths },
+  getStateFromPath: (path) => stateFromPath(path),
 };

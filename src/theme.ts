@@ -1,4 +1,3 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 import type { TextStyle } from 'react-native';
 
 export const colors = {
@@ -31,15 +30,3 @@ export function mulish(
 ): TextStyle {
   return { fontFamily: fontFamilies[weight], fontSize: size, color };
 }
-
-export const paperTheme: MD2Theme = {
-  ...MD2LightTheme,
-  animation: { ...MD2LightTheme.animation, scale: 1 },
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: colors.green,
-    accent: colors.accent,
-    background: colors.white,
-    surface: colors.white,
-  },
-};

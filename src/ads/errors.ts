@@ -1,4 +1,4 @@
-import type { AdError } from './adService';
+import type { AdError } from './types';
 
 // The Google Mobile Ads error codes (AdRequest.ERROR_CODE_*), keyed by the SDK's reason names.
 const codes: Record<string, number> = {

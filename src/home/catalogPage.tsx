@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NativeSlotA, useNativeAd } from '../ads';
 import { CentredFlow, OutletTile } from '../widgets/tiles';
-import type { Outlet } from './outlets';
+import { outletKey, type Outlet } from './outlets';
 
 interface Props {
   outlets: readonly Outlet[];
@@ -31,7 +31,9 @@ export function CatalogPage({ outlets, folder, spaced }: Props) {
 }
 
 function ReusableCardView({ outlet, folder }: { outlet: Outlet; folder: string }) {
-  return <OutletTile folder={folder} logo={outlet.logo} name={outlet.name} address={outlet.url} />;
+  return (
+    <OutletTile folder={folder} logo={outlet.logo} name={outlet.name} page={outletKey(outlet)} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createFakeAdService } from '../ads/fakeAdService';
-import { AppProviders } from '../main';
+import { createFakeAdService } from '../testing/fakeAdService';
+import { AppProviders } from '../app';
 import { settings } from '../settings';
 import { renderApp } from '../testing/renderApp';
 import { raw, hostParent, hostChildren } from '../testing/tree';

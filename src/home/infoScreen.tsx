@@ -1,10 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { BannerStrip, NativeSlotA, useBannerAd, useNativeAd } from '../ads';
 import { mulish } from '../theme';
-import { SubAppBar } from '../widgets/AppBar';
-import { Screen } from '../widgets/Screen';
+import { SubScreen } from '../widgets/SubScreen';
 import { entryText, type Outlet } from './outlets';
 
 interface Props {
@@ -25,21 +23,27 @@ export function InfoScreen({
   nativeLabel,
   bannerLabel,
 }: Props) {
-  const _bannerAd = useBannerAd();
-  const _nativeAd = useNativeAd();
   return (
-    <Screen>
-      <SubAppBar title={title} upperCase={upperCase} actions={['home', 'share']} compact />
-      <ScrollView style={styles.fill}>
-        {outlets.map((outlet, i) => (
-          <Fragment key={outlet.url}>
-            <ReusableCardView text={entryText(outlet)} />
-            {i + 1 === slotAfter && <NativeSlotA slot={_nativeAd} showLabel={nativeLabel} />}
-          </Fragment>
-        ))}
-      </ScrollView>
-      <BannerStrip slot={_bannerAd} label={bannerLabel} />
-    </Screen>
+    <SubScreen
+      title={title}
+      titleSize={16}
+      upperCase={upperCase}
+      actions={['home', 'share']}
+      compact
+      native={nativeLabel ? 'A' : 'A-unlabelled'}
+      bannerLabel={bannerLabel}
+    >
+      {(slot) => (
+        <ScrollView style={styles.fill}>
+          {outlets.map((outlet, i) => (
+            <Fragment key={outlet.url}>
+              <ReusableCardView text={entryText(outlet)} />
+              {i + 1 === slotAfter && slot}
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </SubScreen>
   );
 }
 

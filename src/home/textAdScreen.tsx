@@ -1,9 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BannerStrip, NativeSlotA, useBannerAd, useNativeAd } from '../ads';
-import { SubAppBar } from '../widgets/AppBar';
 import { RichText, type Piece } from '../widgets/RichText';
-import { Screen } from '../widgets/Screen';
+import { SubScreen } from '../widgets/SubScreen';
 
 interface Props {
   title: string;
@@ -13,18 +11,16 @@ interface Props {
 
 // Two text blocks with a native slot between them and a banner strip at the bottom.
 export function TextAdScreen({ title, first, second }: Props) {
-  const _bannerAd = useBannerAd();
-  const _nativeAd = useNativeAd();
   return (
-    <Screen>
-      <SubAppBar title={title} titleSize={18} actions={['home', 'share']} compact />
-      <ScrollView style={styles.fill}>
-        <RichText pieces={first} style={styles.block} />
-        <NativeSlotA slot={_nativeAd} />
-        <RichText pieces={second} style={styles.block} />
-      </ScrollView>
-      <BannerStrip slot={_bannerAd} />
-    </Screen>
+    <SubScreen title={title} actions={['home', 'share']} compact native="A">
+      {(slot) => (
+        <ScrollView style={styles.fill}>
+          <RichText pieces={first} style={styles.block} />
+          {slot}
+          <RichText pieces={second} style={styles.block} />
+        </ScrollView>
+      )}
+    </SubScreen>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { navigationRef } from '../main';
+import { navigationRef } from '../app';
 import { settings } from '../settings';
 import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp';
 import { settlePagerOn } from '../testing/tree';

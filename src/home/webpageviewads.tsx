@@ -1,21 +1,29 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
-import { BannerStrip, useBannerAd } from '../ads';
-import type { ScreenProps } from '../navigation';
+import { useAppNavigation, type RouteProps } from '../navigation';
 import { decideNavigation } from '../net/blockRule';
 import { hasInternetAccess } from '../net/internet';
 import { WebFrame } from '../net/WebFrame';
 import type { WebFrameHandle } from '../net/webFrameTypes';
 import { settings } from '../settings';
 import { colors, mulish } from '../theme';
-import { SubAppBar } from '../widgets/AppBar';
-import { Screen } from '../widgets/Screen';
+import { MessageBar } from '../widgets/MessageBar';
+import { SubScreen } from '../widgets/SubScreen';
+import { viewerPage, type ViewerPage } from './outlets';
 
-export function WebPageViewAds({ route }: ScreenProps<'WebPageViewAds'>) {
-  const { title, address } = route.params;
+// Opened by key: only pages the app chose can be shown, whatever a web address says.
+export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {
+  const page = viewerPage(route.params?.key);
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    if (!page) navigation.replace('UserMain');
+  }, [page, navigation]);
+  return page ? <Viewer page={page} /> : null;
+}
+
+function Viewer({ page: { title, address } }: { page: ViewerPage }) {
   const [_isOnline, setIsOnline] = useState(true);
   const [_progress, setProgress] = useState(0);
   const [denied, setDenied] = useState<string | null>(null);
@@ -39,8 +47,6 @@ export function WebPageViewAds({ route }: ScreenProps<'WebPageViewAds'>) {
     };
   }, [checkOnline]);
 
-  const _bannerAd = useBannerAd();
-
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -55,6 +61,8 @@ export function WebPageViewAds({ route }: ScreenProps<'WebPageViewAds'>) {
     }, []),
   );
 
+  const hideDenied = useCallback(() => setDenied(null), []);
+
   const onNavigationRequest = (next: string) => {
     const decision = decideNavigation(next, settings.blockList);
     if (decision.kind === 'block') {
@@ -68,10 +76,14 @@ export function WebPageViewAds({ route }: ScreenProps<'WebPageViewAds'>) {
   const first = decideNavigation(address, []).kind === 'allow' ? address : 'about:blank';
 
   return (
-    <Screen>
-      <SubAppBar title={title} actions={['home', 'info', 'share']} compact />
+    <SubScreen
+      title={title}
+      titleSize={16}
+      actions={['home', 'info', 'share']}
+      compact
+      banner="top"
+    >
       <View style={styles.body}>
-        <BannerStrip slot={_bannerAd} />
         {_isOnline ? (
           <View style={styles.fill}>
             <WebFrame
@@ -105,10 +117,8 @@ export function WebPageViewAds({ route }: ScreenProps<'WebPageViewAds'>) {
           </View>
         )}
       </View>
-      <Snackbar visible={denied !== null} onDismiss={() => setDenied(null)} duration={4000}>
-        {denied ?? ''}
-      </Snackbar>
-    </Screen>
+      <MessageBar message={denied} onHide={hideDenied} />
+    </SubScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { createFakeAdService, type FakeAdService } from '../ads/fakeAdService';
-import { AppNavigator, AppProviders, navigationRef } from '../main';
+import { AppNavigator, AppProviders, navigationRef } from '../app';
+import { createFakeAdService, type FakeAdService } from './fakeAdService';
 import type { RootStackParamList, ScreenName } from '../navigation';
 
 // Renders the real stack on a fake ad service, starting at one screen.

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
-import { colors, mulish } from '../theme';
-import { goHome, openDisclaimer, shareApp } from './actions';
+import { colors, mulish, type FontWeight } from '../theme';
+import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton } from './IconButton';
 
 // Material's standard app-bar height; a few screens use a slimmer 50.
@@ -13,6 +13,7 @@ interface FrameProps {
   leading: ReactNode;
   title: string;
   titleSize: number;
+  titleWeight?: FontWeight;
   titleSpacing?: number;
   height?: number;
   actions?: ReactNode;
@@ -24,6 +25,7 @@ export function AppBarFrame({
   leading,
   title,
   titleSize,
+  titleWeight = 700,
   titleSpacing = 0,
   height = STANDARD_BAR_HEIGHT,
   actions,
@@ -34,7 +36,11 @@ export function AppBarFrame({
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[mulish(titleSize, 700, colors.white), styles.title, { marginLeft: titleSpacing }]}
+        style={[
+          mulish(titleSize, titleWeight, colors.white),
+          styles.title,
+          { marginLeft: titleSpacing },
+        ]}
       >
         {title}
       </Text>
@@ -48,7 +54,8 @@ export type BarAction = 'home' | 'info' | 'share';
 
 interface SubAppBarProps {
   title: string;
-  titleSize?: 16 | 18;
+  titleSize?: 16 | 17 | 18;
+  titleWeight?: FontWeight;
   upperCase?: boolean;
   actions: readonly BarAction[];
   compact?: boolean;
@@ -60,6 +67,7 @@ const actionOrder: readonly BarAction[] = ['home', 'info', 'share'];
 export function SubAppBar({
   title,
   titleSize = 16,
+  titleWeight = 700,
   upperCase = true,
   actions,
   compact = false,
@@ -71,15 +79,8 @@ export function SubAppBar({
       height={compact ? 50 : STANDARD_BAR_HEIGHT}
       title={upperCase ? title.toUpperCase() : title}
       titleSize={titleSize}
-      leading={
-        <IconButton
-          icon="arrow-left"
-          label="Back"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        />
-      }
+      titleWeight={titleWeight}
+      leading={<IconButton icon="arrow-left" label="Back" onPress={() => goBack(navigation)} />}
       actions={buttons.map((action) => {
         switch (action) {
           case 'home':
@@ -102,7 +103,12 @@ export function SubAppBar({
             );
           case 'share':
             return (
-              <IconButton key={action} icon="share-variant" label="Share" onPress={shareApp} />
+              <IconButton
+                key={action}
+                icon="share-variant-outline"
+                label="Share"
+                onPress={shareApp}
+              />
             );
         }
       })}

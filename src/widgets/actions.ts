@@ -14,6 +14,12 @@ export function shareApp(): void {
   }
 }
 
+// A screen opened first (a deep link, or after a reset) has nothing under it: back goes home.
+export function goBack(navigation: Navigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.replace('UserMain');
+}
+
 export function goHome(navigation: Navigation): void {
   navigation.replace('UserMain');
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { newspapers } from '../home/outlets';
-import { navigationRef } from '../main';
+import { navigationRef } from '../app';
 import { useAppNavigation, type Navigation } from '../navigation';
 import { renderApp, stackNames } from '../testing/renderApp';
 import { settlePagerOn } from '../testing/tree';

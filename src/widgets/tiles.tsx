@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { image } from '../images';
-import { useAppNavigation, type RootStackParamList } from '../navigation';
+import { preloadScreen, useAppNavigation, type PlainScreen } from '../navigation';
 import { colors, mulish, type FontWeight } from '../theme';
 
 export const OUTLET_TAP_DELAY_MS = 300;
@@ -11,11 +11,12 @@ interface OutletTileProps {
   folder: string;
   logo: string;
   name: string;
-  address: string;
+  /** The viewer page's key: the viewer finds the outlet's name and address by it. */
+  page: string;
 }
 
 // Logo over a green caption bar; the viewer opens a moment after the tap so the ripple shows.
-export function OutletTile({ folder, logo, name, address }: OutletTileProps) {
+export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
   const navigation = useAppNavigation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -28,10 +29,11 @@ export function OutletTile({ folder, logo, name, address }: OutletTileProps) {
   }, []);
 
   const onPress = () => {
+    preloadScreen('WebPageViewAds');
     // Each tap schedules its own push: two quick taps open the viewer twice.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      navigation.push('WebPageViewAds', { title: name, address });
+      navigation.push('WebPageViewAds', { key: page });
     }, OUTLET_TAP_DELAY_MS);
     timers.current.add(timer);
   };
@@ -59,10 +61,7 @@ export function OutletTile({ folder, logo, name, address }: OutletTileProps) {
   );
 }
 
-// Screens an icon tile can open: those that take no parameters.
-export type TileTarget = {
-  [Name in keyof RootStackParamList]: RootStackParamList[Name] extends undefined ? Name : never;
-}[keyof RootStackParamList];
+export type TileTarget = PlainScreen;
 
 interface IconTileProps {
   folder: string;
@@ -80,7 +79,8 @@ export function IconTile({ folder, icon, caption, target, weight }: IconTileProp
       testID="icon-tile"
       accessibilityRole="button"
       accessibilityLabel={caption}
-      onPress={() => navigation.push(target)}
+      onPressIn={() => preloadScreen(target)}
+      onPress={() => (navigation.push as (name: TileTarget) => void)(target)}
       style={styles.iconTile}
     >
       <Image source={image(folder + icon)} resizeMode="contain" style={styles.icon} />

@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, mulish } from '../theme';
+import type { AdService, BannerViewProps, NativeAd, NativeAdViewProps, RewardedAd } from './types';
+
+// The browser build shows local, clearly labelled test creatives and never contacts an ad network.
+// They behave like the Android SDK: a banner loads only while its view is mounted.
+const LOAD_DELAY_MS = 300;
+
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+let counter = 0;
+const nextId = (kind: string) => `web-${kind}-${++counter}`;
+
+// Delivers the result later, unless the ad was released first.
+function settleLater(id: string, deliver: () => void): void {
+  timers.set(
+    id,
+    setTimeout(() => {
+      timers.delete(id);
+      deliver();
+    }, LOAD_DELAY_MS),
+  );
+}
+
+function Creative({ banner, style }: { banner: boolean; style: BannerViewProps['style'] }) {
+  return (
+    <View
+      testID={banner ? 'banner-ad' : 'native-ad'}
+      accessibilityLabel="Test ad"
+      style={[styles.box, style]}
+    >
+      <Text style={banner ? styles.bannerTitle : styles.title}>Test ad · Kelvora</Text>
+      <Text style={styles.line} numberOfLines={banner ? 1 : 2}>
+        {banner
+          ? 'A local stand-in for a banner.'
+          : 'A local stand-in for a native ad: no network request is made.'}
+      </Text>
+    </View>
+  );
+}
+
+function BannerView({ onLoaded, style }: BannerViewProps) {
+  const loaded = useRef(onLoaded);
+  loaded.current = onLoaded;
+  useEffect(() => {
+    const timer = setTimeout(() => loaded.current(), LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <Creative banner style={style} />;
+}
+
+function NativeAdView({ style }: NativeAdViewProps) {
+  return <Creative banner={false} style={style} />;
+}
+
+export const platformAdService: AdService = {
+  loadNative(_unitId, _factoryId, listener) {
+    const ad: NativeAd = { kind: 'native', id: nextId('native') };
+    settleLater(ad.id, () => listener.onLoaded(ad));
+    return ad;
+  },
+  loadRewarded(_unitId, handlers) {
+    // Never presented on the web, so the dismissed handler is kept nowhere.
+    const ad: RewardedAd = {
+      kind: 'rewarded',
+      id: nextId('rewarded'),
+      setFullScreenHandlers: () => undefined,
+    };
+    settleLater(ad.id, () => handlers.onLoaded(ad));
+  },
+  release(ad) {
+    clearTimeout(timers.get(ad.id));
+    timers.delete(ad.id);
+  },
+  BannerView,
+  NativeAdView,
+};
+
+const styles = StyleSheet.create({
+  box: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+    padding: 4,
+    overflow: 'hidden',
+  },
+  bannerTitle: { ...mulish(13, 700), textAlign: 'center' },
+  title: { ...mulish(16, 700), textAlign: 'center' },
+  line: { ...mulish(12, 400, colors.black54), textAlign: 'center' },
+});

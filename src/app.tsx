@@ -1,0 +1,106 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdServiceProvider, type AdService } from './ads';
+import { useAppFonts } from './fonts';
+import { resetLocation } from './launch';
+import {
+  linking,
+  preloadScreen,
+  registerScreens,
+  screenNames,
+  type RootStackParamList,
+  type ScreenName,
+} from './navigation';
+import { screens } from './screens';
+import { colors } from './theme';
+import { ErrorBoundary } from './widgets/ErrorBoundary';
+import { GestureRoot } from './widgets/GestureRoot';
+
+export const APP_TITLE = 'Kelvora Newspaper & Magazines';
+export const APP_LOCALE = 'en-US';
+
+registerScreens(screens);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.green },
+};
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export function AppProviders({
+  adService,
+  children,
+}: {
+  adService?: AdService;
+  children: ReactNode;
+}) {
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <AdServiceProvider service={adService}>{children}</AdServiceProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+// The one stack, every screen of the route table under its own name. `initialRouteName` is for
+// tests; the app starts from the web address (web) or the home shell (device).
+export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenName }) {
+  const web = Platform.OS === 'web' && !initialRouteName;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      linking={web ? linking : undefined}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
+      <StatusBar style="light" />
+      <Stack.Navigator
+        initialRouteName={initialRouteName ?? 'UserMain'}
+        screenOptions={{ headerShown: false }}
+      >
+        {screenNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// Everything behind the splash: providers, fonts and the stack, rebuilt from the home shell
+// after a screen fails to draw.
+export function App({ adService }: { adService?: AdService }) {
+  const fontsReady = useAppFonts();
+  const [generation, setGeneration] = useState(0);
+  if (!fontsReady) return null;
+  return (
+    <AppProviders adService={adService}>
+      <ErrorBoundary
+        onHome={() => {
+          resetLocation();
+          setGeneration((n) => n + 1);
+        }}
+      >
+        <AppNavigator key={generation} />
+      </ErrorBoundary>
+    </AppProviders>
+  );
+}
+
+/** The splash warms the home shell's code during its three seconds. */
+export function preloadHome(): void {
+  preloadScreen('UserMain');
+}

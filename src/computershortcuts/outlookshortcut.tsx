@@ -1,0 +1,5 @@
+import { ComingScreen } from '../widgets/ComingScreen';
+
+export function OutlookShortcut() {
+  return <ComingScreen title="Outlook" />;
+}

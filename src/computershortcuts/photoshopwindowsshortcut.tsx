@@ -1,0 +1,5 @@
+import { ComingScreen } from '../widgets/ComingScreen';
+
+export function PhotoshopWindowsShortcut() {
+  return <ComingScreen title="PhotoShop Windows" />;
+}

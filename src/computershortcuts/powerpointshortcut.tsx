@@ -1,0 +1,5 @@
+import { ComingScreen } from '../widgets/ComingScreen';
+
+export function PowerpointShortcut() {
+  return <ComingScreen title="PowerPoint" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../widgets/ComingScreen';
+
+export function WindowsCommandPrompt() {
+  return <ComingScreen title="Command Prompt" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../widgets/ComingScreen';
+
+export function WindowsCommonShort() {
+  return <ComingScreen title="Common Shortcuts" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../widgets/ComingScreen';
+
+export function WindowsDialogBox() {
+  return <ComingScreen title="DialogBox ShortCuts" />;
+}

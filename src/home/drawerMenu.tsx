@@ -1,0 +1,100 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { image } from '../images';
+import { PRIVACY_POLICY_KEY } from './outlets';
+import type { Navigation } from '../navigation';
+import { colors, mulish } from '../theme';
+import { shareApp } from '../widgets/actions';
+import { Icon, type IconName } from '../widgets/Icon';
+
+interface DrawerRow {
+  icon: IconName;
+  title: string;
+  open: (navigation: Navigation) => void;
+}
+
+const upperRows: readonly DrawerRow[] = [
+  { icon: 'information-outline', title: 'Disclaimer', open: (n) => n.push('Disclaimer') },
+  { icon: 'account-outline', title: 'About Us', open: (n) => n.push('AboutUs') },
+  { icon: 'export-variant', title: 'Share Us', open: () => shareApp() },
+  {
+    icon: 'shield-alert-outline',
+    title: 'Privacy Policy',
+    open: (n) => n.push('WebPageViewAds', { key: PRIVACY_POLICY_KEY }),
+  },
+];
+
+const lowerRows: readonly DrawerRow[] = [
+  { icon: 'web', title: 'Newspapers Information', open: (n) => n.push('InfoNewspaper') },
+  { icon: 'web', title: 'News Sites Information', open: (n) => n.push('InfoNewsSites') },
+  { icon: 'web', title: 'Channel Information', open: (n) => n.push('InfoNewsTv') },
+];
+
+// The drawer's content. It stays open under the screens it opens, so coming back finds it as it was.
+export function DrawerMenu({ navigation }: { navigation: Navigation }) {
+  const row = (item: DrawerRow) => (
+    <Pressable
+      key={item.title}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => item.open(navigation)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={styles.rowIcon}>
+        <Icon name={item.icon} size={24} color={colors.green} />
+      </View>
+      <Text style={mulish(15)}>{item.title}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.content}>
+      <View style={styles.header}>
+        <View style={styles.avatar}>
+          <Image
+            source={image('assets/images/applogo.png')}
+            resizeMode="cover"
+            style={styles.avatarImage}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text style={mulish(16, 700, colors.accent)}>
+          {'Welcome To Kelvora Newspapers'.toUpperCase()}
+        </Text>
+      </View>
+      {upperRows.map(row)}
+      <View style={styles.divider} />
+      {lowerRows.map(row)}
+    </View>
+  );
+}
+
+const AVATAR = 120;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: colors.white },
+  header: {
+    height: 230,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    marginBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  // A round crop of the logo: the circle clips the image, which fills it edge to edge.
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  avatarImage: { width: AVATAR, height: AVATAR },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  rowIcon: { minWidth: 10, marginRight: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});

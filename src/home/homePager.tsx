@@ -1,0 +1,97 @@
+import { memo, useEffect, useState, type ComponentType } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { colors } from '../theme';
+
+export interface PagerTab {
+  key: string;
+  caption: string;
+  Page: ComponentType;
+}
+
+interface Props {
+  tabs: readonly PagerTab[];
+  index: number;
+  onIndexChange(index: number): void;
+  /** The page filling most of the view, as pages pass during a swipe or an animated jump. */
+  onPageInView(index: number): void;
+}
+
+type Position = Animated.AnimatedInterpolation<number>;
+
+// The paged area. A page exists only while some of it is in view (|position − index| < 1):
+// leaving disposes it, coming back creates it anew.
+export const HomePager = memo(function HomePager({
+  tabs,
+  index,
+  onIndexChange,
+  onPageInView,
+}: Props) {
+  const layout = useWindowDimensions();
+  const [routes] = useState(() => tabs.map(({ key, caption }) => ({ key, title: caption })));
+  return (
+    <TabView
+      style={styles.pages}
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      initialLayout={{ width: layout.width }}
+      tabBarPosition="top"
+      renderTabBar={({ position }) => (
+        <PositionReporter position={position} onPageInView={onPageInView} />
+      )}
+      renderScene={({ route, position }) => {
+        const at = tabs.findIndex((tab) => tab.key === route.key);
+        const tab = tabs[at];
+        return tab ? (
+          <Scene index={at} position={position} current={at === index} Page={tab.Page} />
+        ) : null;
+      }}
+    />
+  );
+});
+
+function near(position: number, index: number): boolean {
+  return Math.abs(position - index) < 1;
+}
+
+function Scene({
+  index,
+  position,
+  current,
+  Page,
+}: {
+  index: number;
+  position: Position;
+  current: boolean;
+  Page: ComponentType;
+}) {
+  const [inView, setInView] = useState(current);
+  useEffect(() => {
+    const id = position.addListener(({ value }) => setInView(near(value, index)));
+    return () => position.removeListener(id);
+  }, [position, index]);
+  // The settled page is always in view, whatever the last reported position was.
+  return inView || current ? <Page /> : null;
+}
+
+function PositionReporter({
+  position,
+  onPageInView,
+}: {
+  position: Position;
+  onPageInView(index: number): void;
+}) {
+  useEffect(() => {
+    const id = position.addListener(({ value }) => onPageInView(Math.round(value)));
+    return () => position.removeListener(id);
+  }, [position, onPageInView]);
+  // Animated hands values only to nodes that a view uses: this empty view keeps the position in
+  // use, so the listeners hear every change.
+  return <Animated.View pointerEvents="none" style={[styles.probe, { opacity: position }]} />;
+}
+
+const styles = StyleSheet.create({
+  pages: { flex: 1, backgroundColor: colors.white },
+  probe: { position: 'absolute', width: 0, height: 0 },
+});

@@ -1,0 +1,20 @@
+// In the browser only the site's root shows the splash; any other address (a reload, a shared
+// link) opens its screen at once.
+export function startsAtSplash(): boolean {
+  return window.location.pathname === '/';
+}
+
+// The splash is not a page of its own: the home shell takes over its address.
+export function handOver(): void {
+  window.history.replaceState(window.history.state, '', '/home');
+}
+
+export function resetLocation(): void {
+  window.history.replaceState(null, '', '/home');
+}
+
+// index.html draws a static copy of the splash before any script runs; the app's own splash
+// takes its place once it is on screen.
+export function removeStaticSplash(): void {
+  document.getElementById('static-splash')?.remove();
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function Sorel() {
+  return <ComingScreen title="Sorel Messages" />;
+}

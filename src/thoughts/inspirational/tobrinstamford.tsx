@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function TobrinStamford() {
+  return <ComingScreen title="Tobrin Stanford Speech" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function CoinFlipScreen() {
+  return <ComingScreen title="Coin Toss" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function CashCounter() {
+  return <ComingScreen title="Cash Counter" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function DiscountCalculator() {
+  return <ComingScreen title="Discount Calculator" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function SimpleCalculator() {
+  return <ComingScreen title="Calculator" />;
+}

@@ -1,0 +1,5 @@
+import { ComingScreen } from '../../widgets/ComingScreen';
+
+export function AgeCalculator() {
+  return <ComingScreen title="Age Calculator" />;
+}

@@ -1,0 +1,69 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, mulish } from '../theme';
+
+interface Props {
+  onHome(): void;
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+// A screen that throws while drawing leaves a plain message and a way home, never a white page.
+export class ErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('Something went wrong:', error, info.componentStack);
+  }
+
+  private home = () => {
+    this.setState({ failed: false });
+    this.props.onHome();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <Text accessibilityRole="header" style={[mulish(22, 700), styles.centred]}>
+          Something went wrong
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Home"
+          onPress={this.home}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={mulish(18, 700, colors.white)}>Home</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: 24,
+  },
+  centred: { textAlign: 'center' },
+  button: {
+    marginTop: 24,
+    backgroundColor: colors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, mulish } from '../theme';
+
+interface Props {
+  message: string | null;
+  onHide(): void;
+  durationMs?: number;
+}
+
+// A short message at the bottom of the screen that goes away by itself.
+export function MessageBar({ message, onHide, durationMs = 4000 }: Props) {
+  useEffect(() => {
+    if (message === null) return undefined;
+    const timer = setTimeout(onHide, durationMs);
+    return () => clearTimeout(timer);
+  }, [message, onHide, durationMs]);
+  if (message === null) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text style={mulish(14, 400, colors.white)}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 4,
+    backgroundColor: '#323232',
+    elevation: 6,
+  },
+});
