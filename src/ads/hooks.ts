@@ -43,7 +43,7 @@ export function useBannerAd(): BannerSlot {
   );
 }
 
-// Requested on mount and kept once loaded; a result that arrives after unmount is released.
+// Requested on mount and kept once loaded; released on unmount, and again if its result comes later.
 export function useNativeAd(requested = true): NativeSlot {
   const service = useAdService();
   const [ad, setAd] = useState<NativeAd | null>(null);
@@ -51,17 +51,18 @@ export function useNativeAd(requested = true): NativeSlot {
     if (!requested) return undefined;
     let live = true;
     let held: NativeAd | null = null;
-    service.loadNative(settings.nativeAdUnitId, NATIVE_FACTORY_ID, {
+    held = service.loadNative(settings.nativeAdUnitId, NATIVE_FACTORY_ID, {
       onLoaded: (loaded) => {
         if (!live) return service.release(loaded);
-        held = loaded;
         setAd(loaded);
       },
       onFailed: (failed, error) => {
+        held = null;
         service.release(failed);
         console.log('Ad load failed (code=' + error.code + ' message=' + error.message + ')');
       },
     });
+    // Loaded or still loading, the screen's ad goes with the screen.
     return () => {
       live = false;
       if (held) service.release(held);
