@@ -63,13 +63,13 @@ const rewardeds = new Map<string, () => void>();
 function BannerView({ unitId, onLoaded, onFailed, style }: BannerViewProps) {
   const module = sdk();
   const answered = useRef(false);
-  const handlers = useRef({ onLoaded, onFailed });
-  handlers.current = { onLoaded, onFailed };
   useEffect(() => {
-    if (!module) later(() => handlers.current.onFailed(UNAVAILABLE));
+    if (!module) later(() => onFailed(UNAVAILABLE));
     return () => {
       answered.current = true;
     };
+    // One answer per mounted view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [module]);
   if (!module) return null;
   const answer = (run: () => void) => {
@@ -82,8 +82,8 @@ function BannerView({ unitId, onLoaded, onFailed, style }: BannerViewProps) {
       <module.BannerAd
         unitId={unitId}
         size={module.BannerAdSize.BANNER}
-        onAdLoaded={() => answer(() => handlers.current.onLoaded())}
-        onAdFailedToLoad={(error) => answer(() => handlers.current.onFailed(toAdError(error)))}
+        onAdLoaded={() => answer(onLoaded)}
+        onAdFailedToLoad={(error) => answer(() => onFailed(toAdError(error)))}
       />
     </View>
   );

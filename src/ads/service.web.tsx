@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
@@ -41,11 +41,11 @@ function Creative({ banner, style }: { banner: boolean; style: BannerViewProps['
 }
 
 function BannerView({ onLoaded, style }: BannerViewProps) {
-  const loaded = useRef(onLoaded);
-  loaded.current = onLoaded;
   useEffect(() => {
-    const timer = setTimeout(() => loaded.current(), LOAD_DELAY_MS);
+    const timer = setTimeout(onLoaded, LOAD_DELAY_MS);
     return () => clearTimeout(timer);
+    // One load per mounted view, as on a device.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <Creative banner style={style} />;
 }

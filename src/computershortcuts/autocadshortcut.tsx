@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { autocadEntries } from './content/autocad';
+import { ShortcutTable } from './shortcutTable';
 
 export function AutocadShortcut() {
-  return <ComingScreen title="Autocad" />;
+  return <ShortcutTable title="Autocad" entries={autocadEntries} slotAfter={34} />;
 }

@@ -1,5 +1,14 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { chromeEntries } from './content/chrome';
+import { ShortcutTable } from './shortcutTable';
 
 export function ChromeShortcut() {
-  return <ComingScreen title="Chrome" />;
+  return (
+    <ShortcutTable
+      title="Chrome"
+      entries={chromeEntries}
+      slotAfter={50}
+      keyWidth={115}
+      upperCaseHeader
+    />
+  );
 }

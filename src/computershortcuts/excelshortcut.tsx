@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { excelEntries } from './content/excel';
+import { ShortcutTable } from './shortcutTable';
 
 export function ExcelShortcut() {
-  return <ComingScreen title="Excel" />;
+  return <ShortcutTable title="Excel" entries={excelEntries} slotAfter={50} />;
 }

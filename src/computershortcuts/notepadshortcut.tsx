@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { notepadEntries } from './content/notepad';
+import { ShortcutTable } from './shortcutTable';
 
 export function NotepadShortcut() {
-  return <ComingScreen title="NotePad" />;
+  return <ShortcutTable title="NotePad" entries={notepadEntries} slotAfter={19} />;
 }

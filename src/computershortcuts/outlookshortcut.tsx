@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { outlookEntries } from './content/outlook';
+import { ShortcutTable } from './shortcutTable';
 
 export function OutlookShortcut() {
-  return <ComingScreen title="Outlook" />;
+  return <ShortcutTable title="Outlook" entries={outlookEntries} slotAfter={50} />;
 }

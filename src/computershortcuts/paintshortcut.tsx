@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { paintEntries } from './content/paint';
+import { ShortcutTable } from './shortcutTable';
 
 export function PaintShortcut() {
-  return <ComingScreen title="Paint" />;
+  return <ShortcutTable title="Paint" entries={paintEntries} slotAfter={19} />;
 }

@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { photoshopMacEntries } from './content/photoshopmac';
+import { ShortcutTable } from './shortcutTable';
 
 export function PhotoshopMacShortcut() {
-  return <ComingScreen title="PhotoShop Mac" />;
+  return <ShortcutTable title="PhotoShop Mac" entries={photoshopMacEntries} slotAfter={33} />;
 }

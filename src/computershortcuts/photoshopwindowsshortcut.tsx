@@ -1,5 +1,13 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { photoshopWindowsEntries } from './content/photoshopwindows';
+import { ShortcutTable } from './shortcutTable';
 
 export function PhotoshopWindowsShortcut() {
-  return <ComingScreen title="PhotoShop Windows" />;
+  return (
+    <ShortcutTable
+      title="PhotoShop Windows"
+      entries={photoshopWindowsEntries}
+      slotAfter={57}
+      titleSize={17}
+    />
+  );
 }

@@ -1,5 +1,13 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { powerpointEntries } from './content/powerpoint';
+import { ShortcutTable } from './shortcutTable';
 
 export function PowerpointShortcut() {
-  return <ComingScreen title="PowerPoint" />;
+  return (
+    <ShortcutTable
+      title="PowerPoint"
+      entries={powerpointEntries}
+      slotAfter={50}
+      titleWeight={400}
+    />
+  );
 }

@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { revitEntries } from './content/revit';
+import { ShortcutTable } from './shortcutTable';
 
 export function RevitShortcut() {
-  return <ComingScreen title="Revit" />;
+  return <ShortcutTable title="Revit" entries={revitEntries} slotAfter={25} />;
 }

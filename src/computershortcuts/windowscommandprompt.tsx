@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { windowsCommandPromptEntries } from './content/windowscommandprompt';
+import { ShortcutTable } from './shortcutTable';
 
 export function WindowsCommandPrompt() {
-  return <ComingScreen title="Command Prompt" />;
+  return <ShortcutTable title="Command Prompt" entries={windowsCommandPromptEntries} bottomStrip />;
 }

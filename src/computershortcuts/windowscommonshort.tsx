@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { windowsCommonEntries } from './content/windowscommon';
+import { ShortcutTable } from './shortcutTable';
 
 export function WindowsCommonShort() {
-  return <ComingScreen title="Common Shortcuts" />;
+  return <ShortcutTable title="Common Shortcuts" entries={windowsCommonEntries} slotAfter={23} />;
 }

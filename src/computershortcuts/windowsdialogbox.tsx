@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { windowsDialogBoxEntries } from './content/windowsdialogbox';
+import { ShortcutTable } from './shortcutTable';
 
 export function WindowsDialogBox() {
-  return <ComingScreen title="DialogBox ShortCuts" />;
+  return <ShortcutTable title="DialogBox ShortCuts" entries={windowsDialogBoxEntries} />;
 }

@@ -1,5 +1,8 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { windowsFileExplorerEntries } from './content/windowsfileexplorer';
+import { ShortcutTable } from './shortcutTable';
 
 export function WindowsFileExplorer() {
-  return <ComingScreen title="File Explorer" />;
+  return (
+    <ShortcutTable title="File Explorer" entries={windowsFileExplorerEntries} slotAfter={16} />
+  );
 }

@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { windowsKeyEntries } from './content/windowskey';
+import { ShortcutTable } from './shortcutTable';
 
 export function WindowsKeyShortcut() {
-  return <ComingScreen title="Windows Key" />;
+  return <ShortcutTable title="Windows Key" entries={windowsKeyEntries} slotAfter={29} />;
 }

@@ -1,5 +1,6 @@
-import { ComingScreen } from '../widgets/ComingScreen';
+import { wordEntries } from './content/word';
+import { ShortcutTable } from './shortcutTable';
 
 export function WordShortcut() {
-  return <ComingScreen title="Word" />;
+  return <ShortcutTable title="Word" entries={wordEntries} slotAfter={30} />;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 const EDGE_WIDTH = 24;
@@ -6,21 +6,19 @@ const OPEN_AFTER = 30;
 
 // The web drawer has no swipe of its own: a thin strip along the start edge opens it on a drag.
 export function DrawerEdge({ onOpen }: { onOpen(): void }) {
-  const open = useRef(onOpen);
-  open.current = onOpen;
   const responder = useMemo(
     () =>
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dx > 4 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderMove: (_e, g) => {
-          if (g.dx > OPEN_AFTER) open.current();
+          if (g.dx > OPEN_AFTER) onOpen();
         },
         onPanResponderRelease: (_e, g) => {
-          if (g.dx > OPEN_AFTER) open.current();
+          if (g.dx > OPEN_AFTER) onOpen();
         },
       }),
-    [],
+    [onOpen],
   );
   return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
 }
@@ -28,18 +26,16 @@ export function DrawerEdge({ onOpen }: { onOpen(): void }) {
 // Escape and the browser's back button close an open drawer before anything else. Opening it
 // adds a history entry for the same address, which back then takes away.
 export function useDrawerKeys(open: boolean, close: () => void): void {
-  const closeRef = useRef(close);
-  closeRef.current = close;
   useEffect(() => {
     if (!open) return undefined;
     window.history.pushState(window.history.state, '', window.location.href);
     let popped = false;
     const onPop = () => {
       popped = true;
-      closeRef.current();
+      close();
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeRef.current();
+      if (event.key === 'Escape') close();
     };
     window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);
@@ -49,7 +45,7 @@ export function useDrawerKeys(open: boolean, close: () => void): void {
       // Closed some other way: take back the entry it added.
       if (!popped) window.history.back();
     };
-  }, [open]);
+  }, [open, close]);
 }
 
 const styles = StyleSheet.create({

@@ -67,11 +67,16 @@ function Scene({
   Page: ComponentType;
 }) {
   const [inView, setInView] = useState(current);
+  const [settledOn, setSettledOn] = useState(current);
+  // A settled pager shows exactly its current page; in between, the position decides.
+  if (settledOn !== current) {
+    setSettledOn(current);
+    setInView(current);
+  }
   useEffect(() => {
     const id = position.addListener(({ value }) => setInView(near(value, index)));
     return () => position.removeListener(id);
   }, [position, index]);
-  // The settled page is always in view, whatever the last reported position was.
   return inView || current ? <Page /> : null;
 }
 

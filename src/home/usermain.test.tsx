@@ -5,8 +5,6 @@ import {
   DeviceEventEmitter,
   NativeModules,
   Share,
-  StyleSheet,
-  Text,
   type ColorValue,
 } from 'react-native';
 
@@ -16,7 +14,6 @@ import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp'
 import { settlePagerOn } from '../testing/tree';
 import { colors } from '../theme';
 import { newsChannels, newspapers, newsSites } from './outlets';
-import { pagesInView } from './usermain';
 
 const captions = ['PAPERS', 'SITES', 'CHANNEL', 'EDUCATION', 'TOOLS'];
 const names = (outlets: readonly { name: string }[]) => outlets.map((outlet) => outlet.name);
@@ -25,10 +22,9 @@ const tab = (caption: string) => screen.getByRole('tab', { name: caption });
 const selectedTabs = () =>
   screen.getAllByRole('tab', { selected: true }).map((item) => item.props.accessibilityLabel);
 
-// The icon is the first text of a bar item (its glyph); the caption, if any, follows it.
+// The icon is the first SVG path of a bar item; the caption, if any, follows it.
 function iconColor(item: ReactTestInstance): ColorValue | undefined {
-  const glyph = item.findAll((node) => node.type === Text)[0];
-  return StyleSheet.flatten(glyph?.props.style)?.color;
+  return item.findAll((node) => typeof node.props.d === 'string')[0]?.props.fill;
 }
 
 // Every mounted tile, on screen or on a page the pager keeps out of sight.
@@ -124,8 +120,6 @@ describe('bottom bar', () => {
     expect(iconColor(tab(caption))).toBe(colors.red);
     expect(within(tab('PAPERS')).getByText('PAPERS')).toBeTruthy();
     expect(visibleTiles()).toEqual(tiles);
-    // The placeholder pages show their caption as their body.
-    if (tiles.length === 0) expect(screen.getByText(caption)).toBeTruthy();
   });
 
   it('ignores taps while the raised button is still moving', () => {
@@ -164,21 +158,6 @@ describe('tab pages', () => {
     expect(mountedTiles()).toEqual(names(newspapers));
     expect(natives()).toHaveLength(3);
     expect(natives()[2]?.state).toBe('pending');
-  });
-
-  it.each<[number, readonly [number, number]]>([
-    [0, [0, 0]],
-    [0.0005, [0, 0]],
-    [0.5, [0, 1]],
-    [0.9995, [1, 1]],
-    [1, [1, 1]],
-    [1.2, [1, 2]],
-    [3.5, [3, 4]],
-    [3.999, [4, 4]],
-    [4, [4, 4]],
-  ])('pagesInView(%p) is %p', (position, range) => {
-    // -0 and 0 name the same page.
-    expect(pagesInView(position).map((page) => page + 0)).toEqual(range);
   });
 });
 
@@ -291,10 +270,8 @@ describe('drawer', () => {
     openDrawer();
     fireEvent.press(drawerRow('Privacy Policy'));
     expect(stackNames()).toEqual(['UserMain', 'WebPageViewAds']);
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
-      title: 'Privacy Policy',
-      address: settings.privacyPolicyUrl,
-    });
+    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({ key: 'privacy-policy' });
+    expect(screen.getByText('PRIVACY POLICY')).toBeTruthy();
   });
 
   it('"Share Us" shares the store link and stays on the shell', () => {

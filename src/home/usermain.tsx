@@ -50,6 +50,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   useRewardedAd();
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   useDrawerKeys(drawerOpen, closeDrawer);
   useFocusEffect(
     useCallback(() => {
@@ -88,7 +89,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
     <Screen>
       <Drawer
         open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
+        onOpen={openDrawer}
         onClose={closeDrawer}
         drawerType="front"
         swipeEdgeWidth={32}
@@ -114,7 +115,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
           onPageInView={setSelectedIndex}
         />
         <CurvedNavigationBar items={barItems} onTap={_onTappedBar} initialIndex={first} />
-        {drawerOpen ? null : <DrawerEdge onOpen={() => setDrawerOpen(true)} />}
+        {drawerOpen ? null : <DrawerEdge onOpen={openDrawer} />}
       </Drawer>
     </Screen>
   );

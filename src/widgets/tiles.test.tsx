@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { newspapers } from '../home/outlets';
+import { newspapers, viewerPage } from '../home/outlets';
 import { navigationRef } from '../app';
 import { useAppNavigation, type Navigation } from '../navigation';
 import { renderApp, stackNames } from '../testing/renderApp';
@@ -45,10 +45,8 @@ describe('outlet tile', () => {
     expect(stackNames()).toEqual(['UserMain']);
     wait(1);
     expect(stackNames()).toEqual(['UserMain', 'WebPageViewAds']);
-    expect(navigationRef.current?.getCurrentRoute()?.params).toEqual({
-      title: 'Gujarati Mid-day',
-      address: midDay.url,
-    });
+    const params = navigationRef.current?.getCurrentRoute()?.params as { key: string };
+    expect(viewerPage(params.key)).toEqual({ title: 'Gujarati Mid-day', address: midDay.url });
   });
 
   it('opens the viewer once per tap when tapped twice quickly', () => {

@@ -1,0 +1,205 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
+
+import type { ScreenName } from '../navigation';
+import { settings } from '../settings';
+import { renderApp, stackNames } from '../testing/renderApp';
+import { hostChildren, hostParent } from '../testing/tree';
+import { colors } from '../theme';
+import { autocadEntries } from './content/autocad';
+import { chromeEntries } from './content/chrome';
+import { excelEntries } from './content/excel';
+import { notepadEntries } from './content/notepad';
+import { outlookEntries } from './content/outlook';
+import { paintEntries } from './content/paint';
+import { photoshopMacEntries } from './content/photoshopmac';
+import { photoshopWindowsEntries } from './content/photoshopwindows';
+import { powerpointEntries } from './content/powerpoint';
+import { revitEntries } from './content/revit';
+import { windowsCommandPromptEntries } from './content/windowscommandprompt';
+import { windowsCommonEntries } from './content/windowscommon';
+import { windowsDialogBoxEntries } from './content/windowsdialogbox';
+import { windowsFileExplorerEntries } from './content/windowsfileexplorer';
+import { windowsKeyEntries } from './content/windowskey';
+import { wordEntries } from './content/word';
+import { isHeading, type ShortcutEntry } from './entries';
+
+interface Table {
+  name: ScreenName;
+  bar: string;
+  entries: readonly ShortcutEntry[];
+  slotAfter: number | null;
+  keyWidth: number;
+  header: [string, string];
+  titleSize: number;
+  titleFont: string;
+  strip: boolean;
+}
+
+const plain = ['ShortCut', 'Activity'] as [string, string];
+const table = (
+  name: ScreenName,
+  bar: string,
+  entries: readonly ShortcutEntry[],
+  slotAfter: number | null,
+  differences: Partial<Table> = {},
+): Table => ({
+  name,
+  bar,
+  entries,
+  slotAfter,
+  keyWidth: 110,
+  header: plain,
+  titleSize: 18,
+  titleFont: 'Mulish_700Bold',
+  strip: false,
+  ...differences,
+});
+
+const tables: Table[] = [
+  table('AutocadShortcut', 'AUTOCAD', autocadEntries, 34),
+  table('ChromeShortcut', 'CHROME', chromeEntries, 50, {
+    keyWidth: 115,
+    header: ['SHORTCUT', 'ACTIVITY'],
+  }),
+  table('ExcelShortcut', 'EXCEL', excelEntries, 50),
+  table('NotepadShortcut', 'NOTEPAD', notepadEntries, 19),
+  table('OutlookShortcut', 'OUTLOOK', outlookEntries, 50),
+  table('PaintShortcut', 'PAINT', paintEntries, 19),
+  table('PhotoshopMacShortcut', 'PHOTOSHOP MAC', photoshopMacEntries, 33),
+  table('PhotoshopWindowsShortcut', 'PHOTOSHOP WINDOWS', photoshopWindowsEntries, 57, {
+    titleSize: 17,
+  }),
+  table('PowerpointShortcut', 'POWERPOINT', powerpointEntries, 50, {
+    titleFont: 'Mulish_400Regular',
+  }),
+  table('RevitShortcut', 'REVIT', revitEntries, 25),
+  table('WindowsCommandPrompt', 'COMMAND PROMPT', windowsCommandPromptEntries, null, {
+    strip: true,
+  }),
+  table('WindowsCommonShort', 'COMMON SHORTCUTS', windowsCommonEntries, 23),
+  table('WindowsDialogBox', 'DIALOGBOX SHORTCUTS', windowsDialogBoxEntries, null),
+  table('WindowsFileExplorer', 'FILE EXPLORER', windowsFileExplorerEntries, 16),
+  table('WindowsKeyShortcut', 'WINDOWS KEY', windowsKeyEntries, 29),
+  table('WordShortcut', 'WORD', wordEntries, 30),
+];
+
+const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+const textOf = (node: ReactTestInstance) => node.props.children as string;
+
+type Drawn = ShortcutEntry | 'slot';
+
+// The list as drawn, entry by entry: rows by their two texts, headings by theirs, and the slot.
+function drawnList(): Drawn[] {
+  const list = hostParent(screen.getAllByTestId('shortcut-row')[0]);
+  return hostChildren(list).map((child): Drawn => {
+    if (child.props.testID === 'shortcut-heading') return { heading: textOf(child) };
+    if (child.props.testID === 'shortcut-row') {
+      return [
+        textOf(within(child).getByTestId('shortcut-key')),
+        textOf(within(child).getByTestId('shortcut-activity')),
+      ];
+    }
+    expect(within(child).getByTestId('native-slot')).toBeTruthy();
+    return 'slot';
+  });
+}
+
+function expectedList(entries: readonly ShortcutEntry[], slotAfter: number | null): Drawn[] {
+  const list: Drawn[] = [];
+  let rows = 0;
+  for (const entry of entries) {
+    list.push(entry);
+    if (!isHeading(entry) && ++rows === slotAfter) list.push('slot');
+  }
+  return list;
+}
+
+describe('shortcut table frame', () => {
+  it.each(tables)(
+    '$name draws its entries in order with the slot where its table says',
+    ({ name, bar, entries, slotAfter, keyWidth, header, titleSize, titleFont, strip }) => {
+      const { ads } = renderApp(name);
+      expect(style(screen.getByRole('header', { name: bar }))).toMatchObject({
+        fontSize: titleSize,
+        fontFamily: titleFont,
+        color: colors.white,
+      });
+      expect(ads.requests.map(({ kind, unitId }) => [kind, unitId])).toEqual([
+        ['banner', settings.bannerAdUnitId],
+        ['native', settings.nativeAdUnitId],
+      ]);
+
+      // The header and every key cell share the key column's width.
+      const [keyHead, activityHead] = header.map((text) => screen.getByText(text));
+      expect(style(keyHead).width).toBe(keyWidth);
+      expect(style(activityHead)).toMatchObject({ flex: 1, fontFamily: 'Mulish_700Bold' });
+      const keys = screen.getAllByTestId('shortcut-key').map((key) => style(key).width);
+      expect(new Set(keys)).toEqual(new Set([keyWidth]));
+
+      expect(drawnList()).toEqual(expectedList(entries, slotAfter));
+
+      // A slotless screen still stores its native ad, and never draws it.
+      ads.loadAll('native');
+      if (slotAfter === null) expect(screen.queryByTestId('native-slot')).toBeNull();
+      else expect(screen.getByTestId('native-ad')).toBeTruthy();
+
+      const below = hostChildren(hostParent(screen.getByTestId('banner-slot')));
+      const last = below[below.length - 1];
+      if (strip) expect(style(last)).toMatchObject({ height: 20 });
+      else expect(last.props.testID).toBe('banner-slot');
+    },
+  );
+
+  it('keeps a 40-high break at the slot until the ad loads, then shows it labelled', () => {
+    const { ads } = renderApp('NotepadShortcut');
+    const slot = screen.getByTestId('native-slot');
+    expect(style(hostParent(slot))).toMatchObject({ paddingVertical: 20 });
+    expect(hostChildren(slot)).toEqual([]);
+    const rows = screen.getAllByTestId('shortcut-row');
+
+    ads.loadAll('native');
+    ads.loadAll('banner');
+    expect(within(slot).getByText('Advertisement')).toHaveStyle({ fontSize: 14 });
+    expect(within(slot).getByTestId('native-ad')).toHaveStyle({ height: 300 });
+    expect(within(screen.getByTestId('banner-slot')).getByTestId('banner-ad')).toBeTruthy();
+    // The ads fill their slots without remounting a single row.
+    expect(screen.getAllByTestId('shortcut-row')).toEqual(rows);
+  });
+
+  it('draws rows and headings in their type, with lines on every side but the top', () => {
+    renderApp('AutocadShortcut');
+    const row = screen.getAllByTestId('shortcut-row')[0];
+    const heading = screen.getAllByTestId('shortcut-heading')[0];
+    const sides = { borderLeftWidth: 1, borderRightWidth: 1, borderBottomWidth: 1 };
+    for (const entry of [row, heading]) {
+      expect(style(entry)).toMatchObject({ marginHorizontal: 8, ...sides });
+      expect(style(entry).borderTopWidth).toBeUndefined();
+    }
+    expect(style(heading)).toMatchObject({
+      backgroundColor: colors.green,
+      color: colors.white,
+      fontFamily: 'Mulish_700Bold',
+      fontSize: 17,
+      textAlign: 'center',
+    });
+    const key = within(row).getByTestId('shortcut-key');
+    const activity = within(row).getByTestId('shortcut-activity');
+    expect(style(key)).toMatchObject({ textAlign: 'center', borderRightWidth: 1, padding: 8 });
+    expect(style(activity).textAlign).toBeUndefined();
+    for (const cell of [key, activity]) {
+      expect(style(cell)).toMatchObject({ fontFamily: 'Mulish_400Regular', fontSize: 17 });
+    }
+  });
+
+  it('does nothing when a row, a heading or the header is tapped', () => {
+    renderApp('RevitShortcut');
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(['Back', 'Home', 'Information', 'Share']);
+    fireEvent.press(screen.getAllByTestId('shortcut-row')[3]);
+    fireEvent.press(screen.getAllByTestId('shortcut-heading')[2]);
+    fireEvent.press(screen.getByText('ShortCut'));
+    expect(stackNames()).toEqual(['RevitShortcut']);
+  });
+});
