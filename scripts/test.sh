@@ -16,6 +16,8 @@ step 'unit tests (android, web)'
 npx jest --ci
 step 'web export'
 npm run --silent export:web
+step 'web bundle: size budget, native-only modules, settings'
+node scripts/check-bundle.mjs
 step 'browser suite'
 if node scripts/find-chromium.js >/dev/null 2>&1; then
   npm run --silent e2e
@@ -27,4 +29,5 @@ else
 fi
 step 'android bundle'
 npm run --silent export:android
+node scripts/check-bundle.mjs --android
 echo 'All checks passed.'

@@ -36,10 +36,18 @@ ${items}
 `;
 }
 
+// The label of the plain page's second opener, which fetches the texts first.
+export const fetchedOpener = (opener) => `${opener} (fetched)`;
+
 // A button that inserts a screen: a bar with a back button and the title, then the text blocks
-// of coloured pieces in a scroll area, all in one DOM insertion like a framework's commit.
-export function screenPage({ opener, title, blocks }) {
-  const data = JSON.stringify({ title, blocks }).replace(/</g, '\\u003c');
+// of coloured pieces in a scroll area, all in one DOM insertion like a framework's commit. A
+// second button first fetches the same data from `dataUrl`, as a lazy screen fetches its code.
+export function screenData({ title, blocks }) {
+  return JSON.stringify({ title, blocks });
+}
+
+export function screenPage({ opener, title, blocks, dataUrl }) {
+  const data = screenData({ title, blocks }).replace(/</g, '\\u003c');
   return `${head(
     `${title} reference`,
     `body { display: flex; flex-direction: column; }
@@ -53,6 +61,7 @@ export function screenPage({ opener, title, blocks }) {
   )}
 <body>
 <button class="row" id="open" aria-label="${escape(opener)}">${escape(opener)}</button>
+<button class="row" id="open-fetched" aria-label="${escape(fetchedOpener(opener))}">${escape(fetchedOpener(opener))}</button>
 <script>
 const data = ${data};
 let screen = null;
@@ -60,7 +69,7 @@ function close() {
   screen?.remove();
   screen = null;
 }
-document.getElementById('open').addEventListener('click', () => {
+function show(data) {
   close();
   screen = document.createElement('div');
   screen.className = 'screen';
@@ -89,6 +98,12 @@ document.getElementById('open').addEventListener('click', () => {
   }
   screen.append(bar, scroll);
   document.body.append(screen);
+}
+document.getElementById('open').addEventListener('click', () => show(data));
+document.getElementById('open-fetched').addEventListener('click', () => {
+  fetch(${JSON.stringify(dataUrl ?? '')}, { cache: 'no-store' })
+    .then((response) => response.json())
+    .then(show);
 });
 </script>
 </body>

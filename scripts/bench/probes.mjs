@@ -21,21 +21,36 @@ export function installHelpers() {
   Object.defineProperty(window, '__benchFind', { value: visible });
 }
 
-// Init script for a splash load: the time all `texts` are first in the DOM, the frame that
-// paints them (the next animation frame, whose callbacks run just before that frame's paint),
-// and first-contentful-paint for comparison. Times are performance.now(), 0 = navigation start.
+// Init script for a splash load. For the page's own splash (`page`: all `texts` anywhere in the
+// document) and the app's (`app`: all of them inside #root): the time they are first in the DOM
+// and the frame that paints them (the next animation frame, whose callbacks run just before
+// that frame's paint). Also first-contentful-paint, the first paint of any text, and the time
+// the first bundle script element was added. Times are performance.now(), 0 = navigation start.
 export function watchSplash(texts) {
-  const state = { dom: null, frame: null, fcp: null };
+  const state = {
+    page: { dom: null, frame: null },
+    app: { dom: null, frame: null },
+    fcp: null,
+    scriptAdded: null,
+  };
   Object.defineProperty(window, '__benchSplash', { value: state });
-  const check = () => {
-    if (state.dom !== null || !document.body) return;
-    const content = document.body.textContent;
-    if (!texts.every((text) => content.includes(text))) return;
-    state.dom = performance.now();
-    observer.disconnect();
+  const holds = (element) => {
+    const content = element?.textContent ?? '';
+    return texts.every((text) => content.includes(text));
+  };
+  const mark = (entry) => {
+    entry.dom = performance.now();
     requestAnimationFrame(() => {
-      state.frame = performance.now();
+      entry.frame = performance.now();
     });
+  };
+  const check = () => {
+    if (state.page.dom === null && holds(document.body)) mark(state.page);
+    if (state.app.dom === null && holds(document.getElementById('root'))) mark(state.app);
+    if (state.scriptAdded === null && document.querySelector('script[src]')) {
+      state.scriptAdded = performance.now();
+    }
+    if (state.app.dom !== null && state.scriptAdded !== null) observer.disconnect();
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true });

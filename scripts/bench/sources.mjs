@@ -1,18 +1,12 @@
 // Reads the texts the app shows straight from its source files, so the reference pages never
-// drift from the app. Importing the TypeScript would need a bundler; a few regexes suffice.
+// drift from the app. Settings and the splash come from scripts/app-source.js (shared with the
+// export); the screens' texts are found with a few regexes.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// A single-quoted string literal as prettier writes it.
-const QUOTED = String.raw`'(?:[^'\\\n]|\\.)*'`;
+import source from '../app-source.js';
 
-export function unquote(literal) {
-  const body = literal
-    .slice(1, -1)
-    .replace(/\\'/g, "'")
-    .replace(/(^|[^\\])"/g, '$1\\"');
-  return JSON.parse(`"${body}"`);
-}
+const { QUOTED, unquote } = source;
 
 function read(root, file) {
   return readFileSync(join(root, file), 'utf8');
@@ -23,20 +17,7 @@ function fail(file, what) {
 }
 
 // Settings resolve as the build does: the EXPO_PUBLIC_* variable when set, else the fallback.
-export function readSettings(root) {
-  const file = 'src/settings.ts';
-  const source = read(root, file);
-  const found = {};
-  const pattern = new RegExp(
-    String.raw`(\w+):\s*text\(\s*process\.env\.(\w+),\s*(${QUOTED})\s*,?\s*\)`,
-    'g',
-  );
-  for (const [, key, env, fallback] of source.matchAll(pattern)) {
-    found[key] = process.env[env]?.trim() || unquote(fallback);
-  }
-  if (!found.creditLine) fail(file, 'creditLine');
-  return found;
-}
+export const readSettings = (root) => source.loadSettings(root);
 
 export function readColors(root) {
   const file = 'src/theme.ts';
@@ -47,33 +28,8 @@ export function readColors(root) {
   return colors;
 }
 
-// One JSX text expression: a literal or a setting, optionally upper-cased.
-function evaluate(expression, settings, file) {
-  const match = expression
-    .trim()
-    .match(new RegExp(String.raw`^(?:(${QUOTED})|settings\.(\w+))(\.toUpperCase\(\))?$`));
-  if (!match) fail(file, `a value for the expression {${expression}}`);
-  const value = match[1] !== undefined ? unquote(match[1]) : settings[match[2]];
-  if (value === undefined) fail(file, `setting ${match[2]}`);
-  return match[3] ? value.toUpperCase() : value;
-}
-
 // The splash's texts in order, with their font sizes.
-export function readSplash(root) {
-  const file = 'src/main.tsx';
-  const settings = readSettings(root);
-  const body = read(root, file).match(/export function MyHomePage\b[\s\S]*?\n\}\n/)?.[0];
-  if (!body) fail(file, 'MyHomePage');
-  const texts = [];
-  for (const [, attributes, expression] of body.matchAll(
-    /<Text\b([^>]*)>\s*\{([^}]*)\}\s*<\/Text>/g,
-  )) {
-    const size = Number(attributes.match(/mulish\((\d+)/)?.[1] ?? 14);
-    texts.push({ text: evaluate(expression, settings, file), size });
-  }
-  if (texts.length === 0) fail(file, 'the splash texts');
-  return texts;
-}
+export const readSplash = (root) => source.readSplash(root);
 
 // contactPieces(heading, email, phone) as written in textAdScreen.tsx.
 function readContactTemplate(root) {

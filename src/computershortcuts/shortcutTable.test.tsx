@@ -25,6 +25,18 @@ import { windowsKeyEntries } from './content/windowskey';
 import { wordEntries } from './content/word';
 import { isHeading, type ShortcutEntry } from './entries';
 
+// Every row and heading reads its platform style as it draws: counting the reads counts redraws.
+let entryDraws = 0;
+jest.mock('./shortcutCells', () => ({
+  cellStyles: {
+    centredText: { textAlignVertical: 'center' },
+    get entry() {
+      entryDraws += 1;
+      return {};
+    },
+  },
+}));
+
 interface Table {
   name: ScreenName;
   bar: string;
@@ -158,14 +170,16 @@ describe('shortcut table frame', () => {
     expect(style(hostParent(slot))).toMatchObject({ paddingVertical: 20 });
     expect(hostChildren(slot)).toEqual([]);
     const rows = screen.getAllByTestId('shortcut-row');
+    const draws = entryDraws;
 
     ads.loadAll('native');
     ads.loadAll('banner');
     expect(within(slot).getByText('Advertisement')).toHaveStyle({ fontSize: 14 });
     expect(within(slot).getByTestId('native-ad')).toHaveStyle({ height: 300 });
     expect(within(screen.getByTestId('banner-slot')).getByTestId('banner-ad')).toBeTruthy();
-    // The ads fill their slots without remounting a single row.
-    expect(screen.getAllByTestId('shortcut-row')).toEqual(rows);
+    // The ads fill their slots without redrawing, let alone remounting, a single row.
+    expect(entryDraws).toBe(draws);
+    screen.getAllByTestId('shortcut-row').forEach((row, i) => expect(row).toBe(rows[i]));
   });
 
   it('draws rows and headings in their type, with lines on every side but the top', () => {

@@ -228,9 +228,10 @@ export interface ViewerPage {
 }
 
 const viewerPages = new Map<string, ViewerPage>([
-  ...[...newspapers, ...newsSites, ...newsChannels].map(
-    (outlet): [string, ViewerPage] => [outletKey(outlet), { title: outlet.name, address: outlet.url }],
-  ),
+  ...[...newspapers, ...newsSites, ...newsChannels].map((outlet): [string, ViewerPage] => [
+    outletKey(outlet),
+    { title: outlet.name, address: outlet.url },
+  ]),
   [PRIVACY_POLICY_KEY, { title: 'Privacy Policy', address: settings.privacyPolicyUrl }],
 ]);
 

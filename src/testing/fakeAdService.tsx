@@ -76,7 +76,13 @@ export function createFakeAdService(): FakeAdService {
     const [shown, setShown] = useState(false);
     useEffect(() => {
       let mounted = true;
-      requests.push({ kind: 'banner', unitId, size: { width, height }, ad: banner, state: 'pending' });
+      requests.push({
+        kind: 'banner',
+        unitId,
+        size: { width, height },
+        ad: banner,
+        state: 'pending',
+      });
       deliveries.set(banner.id, {
         // The SDK never reports for a view that is gone.
         loaded: () => {
