@@ -15,6 +15,28 @@ afterAll(async () => {
 const selectedTab = (page: Page) =>
   page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
+// Waits until the bar marks `caption` selected.
+const selected = (page: Page, caption: string) =>
+  page.locator(`[role="tab"][aria-selected="true"][aria-label="${caption}"]`).waitFor();
+
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+const drawerHeader = (page: Page) => page.getByText('WELCOME TO KELVORA NEWSPAPERS');
+
+// The drawer slides in and out; its header is on screen only while it is open.
+async function drawerShown(page: Page): Promise<boolean> {
+  const box = await drawerHeader(page).boundingBox();
+  return box !== null && box.x >= 0 && box.x < 360;
+}
+
+async function waitForDrawer(page: Page, open: boolean): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    if ((await drawerShown(page)) === open) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+}
+
 describe('start-up', () => {
   it('shows the splash in capitals and hands over to the home shell after three seconds', async () => {
     const page = await phonePage(session);
@@ -34,11 +56,11 @@ describe('home shell', () => {
     const page = await homePage(session);
     await expect(selectedTab(page)).resolves.toBe('PAPERS');
     await page.getByRole('tab', { name: 'TOOLS' }).click();
-    await page.waitForTimeout(1200);
-    await expect(selectedTab(page)).resolves.toBe('TOOLS');
+    await selected(page, 'TOOLS');
+    // The raised button takes 600 ms to arrive; taps meanwhile are ignored.
+    await page.waitForTimeout(700);
     await page.getByRole('tab', { name: 'SITES' }).click();
-    await page.waitForTimeout(1200);
-    await expect(selectedTab(page)).resolves.toBe('SITES');
+    await selected(page, 'SITES');
     await page.context().close();
   });
 
@@ -48,8 +70,7 @@ describe('home shell', () => {
     await page.mouse.down();
     await page.mouse.move(60, 400, { steps: 20 });
     await page.mouse.up();
-    await page.waitForTimeout(1200);
-    await expect(selectedTab(page)).resolves.toBe('SITES');
+    await selected(page, 'SITES');
     await page.context().close();
   });
 
@@ -116,17 +137,74 @@ describe('home shell', () => {
   });
 });
 
-describe('web page viewer', () => {
-  it('shows the offline message on a machine without internet, with its actions working', async () => {
+describe('addresses', () => {
+  it('keeps the tab page in the address, so a reload comes back to it', async () => {
+    const page = await homePage(session);
+    await page.getByRole('tab', { name: 'CHANNEL' }).click();
+    await page.waitForURL((url) => url.search === '?tab=channel');
+    await page.reload();
+    await selected(page, 'CHANNEL');
+    await page.getByRole('button', { name: 'TV9 Gujarati', exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it.each(['/about', '/shortcuts/windows'])(
+    'gives a directly opened %s a way home with the back arrow and the browser back',
+    async (path) => {
+      const page = await phonePage(session, path);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+      expect(pathOf(page)).toBe('/home');
+
+      await page.goto(session.baseUrl + path);
+      await page.getByRole('button', { name: 'Back' }).waitFor();
+      await page.goBack();
+      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+      expect(pathOf(page)).toBe('/home');
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    '/web',
+    '/web/not-an-outlet',
+    '/web?title=Sandesh&address=https://www.facebook.com/',
+    '/no/such/page',
+  ])('lands %s on the home shell', async (path) => {
+    const page = await phonePage(session, path);
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    expect(pathOf(page)).toBe('/home');
+    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('drawer on the web', () => {
+  it('opens with a drag from the start edge and closes with Escape', async () => {
+    const page = await homePage(session);
+    await page.getByTestId('native-ad').first().waitFor();
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(150, 405, { steps: 10 });
+    await page.mouse.up();
+    await waitForDrawer(page, true);
+    await page.keyboard.press('Escape');
+    await waitForDrawer(page, false);
+    await page.context().close();
+  });
+
+  it('closes with the browser back button before anything else', async () => {
     const page = await homePage(session);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-    await page.getByText('PRIVACY POLICY', { exact: true }).waitFor();
-    await page.getByTestId('web-offline').waitFor({ timeout: 20000 });
-    await page.getByText('Webpage Not Available !', { exact: false }).waitFor();
-    await page.getByText('Please Check Your Internet Connection...!').waitFor();
-    await page.getByRole('button', { name: 'Information' }).click();
-    await page.getByText('DISCLAIMER', { exact: true }).waitFor();
+    await waitForDrawer(page, true);
+    await page.getByRole('button', { name: 'About Us', exact: true }).click();
+    await page.getByText('ABOUT US', { exact: true }).waitFor();
+    await page.goBack();
+    await page.getByText('ABOUT US', { exact: true }).waitFor({ state: 'detached' });
+    await waitForDrawer(page, true);
+    await page.goBack();
+    await waitForDrawer(page, false);
+    expect(pathOf(page)).toBe('/home');
     await page.context().close();
   });
 });

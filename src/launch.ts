@@ -11,3 +11,6 @@ export function resetLocation(): void {}
 
 /** The page's own splash, drawn before any script (the web build only). */
 export function removeStaticSplash(): void {}
+
+/** Gives a directly opened address a way back to the home shell (the web build only). */
+export function keepWayHome(): void {}

@@ -18,3 +18,13 @@ export function resetLocation(): void {
 export function removeStaticSplash(): void {
   document.getElementById('static-splash')?.remove();
 }
+
+// An address opened directly (a reload, a shared link) gets the home shell's address under it,
+// so the browser's back button goes home instead of leaving the app.
+export function keepWayHome(): void {
+  const { pathname, search, hash } = window.location;
+  if (pathname === '/' || pathname === '/home') return;
+  const here = pathname + search + hash;
+  window.history.replaceState(null, '', '/home');
+  window.history.pushState(null, '', here);
+}

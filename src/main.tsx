@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdService } from './ads/types';
 import { AppRoot, preloadApp } from './appRoot';
-import { handOver, removeStaticSplash, startsAtSplash } from './launch';
+import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './launch';
 import { settings } from './settings';
 import { useSplashFonts } from './splashFonts';
 import { colors, mulish } from './theme';
@@ -14,7 +14,11 @@ export const SPLASH_MS = 3000;
 // stack. The splash is never a page of the stack, so back on the home shell leaves the app.
 export default function MyApp({ adService }: { adService?: AdService }) {
   const fontsReady = useSplashFonts();
-  const [splash, setSplash] = useState(startsAtSplash);
+  const [splash, setSplash] = useState(() => {
+    const atSplash = startsAtSplash();
+    if (!atSplash) keepWayHome();
+    return atSplash;
+  });
   if (!fontsReady) return null;
   if (splash) {
     return (

@@ -23,11 +23,20 @@ function settleLater(id: string, deliver: () => void): void {
   );
 }
 
-function Creative({ banner, style }: { banner: boolean; style: BannerViewProps['style'] }) {
+function Creative({
+  banner,
+  id,
+  style,
+}: {
+  banner: boolean;
+  id?: string;
+  style: BannerViewProps['style'];
+}) {
   return (
     <View
       testID={banner ? 'banner-ad' : 'native-ad'}
       accessibilityLabel="Test ad"
+      nativeID={id}
       style={[styles.box, style]}
     >
       <Text style={banner ? styles.bannerTitle : styles.title}>Test ad · Kelvora</Text>
@@ -50,8 +59,8 @@ function BannerView({ onLoaded, style }: BannerViewProps) {
   return <Creative banner style={style} />;
 }
 
-function NativeAdView({ style }: NativeAdViewProps) {
-  return <Creative banner={false} style={style} />;
+function NativeAdView({ ad, style }: NativeAdViewProps) {
+  return <Creative banner={false} id={ad.id} style={style} />;
 }
 
 export const platformAdService: AdService = {

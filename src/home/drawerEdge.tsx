@@ -4,4 +4,4 @@ export function DrawerEdge(_props: { onOpen(): void }) {
   return null;
 }
 
-export function useDrawerKeys(_open: boolean, _close: () => void): void {}
+export function useDrawerKeys(_open: boolean, _close: () => void, _focused: boolean): void {}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 const EDGE_WIDTH = 24;
@@ -11,9 +11,8 @@ export function DrawerEdge({ onOpen }: { onOpen(): void }) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_e, g) => g.dx > 4 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => {
-          if (g.dx > OPEN_AFTER) onOpen();
-        },
+        // Opened on release: opening mid-drag would put the drawer's overlay under the pointer,
+        // and the release would then close it again.
         onPanResponderRelease: (_e, g) => {
           if (g.dx > OPEN_AFTER) onOpen();
         },
@@ -24,18 +23,29 @@ export function DrawerEdge({ onOpen }: { onOpen(): void }) {
 }
 
 // Escape and the browser's back button close an open drawer before anything else. Opening it
-// adds a history entry for the same address, which back then takes away.
-export function useDrawerKeys(open: boolean, close: () => void): void {
+// adds a history entry for the same address, which back then takes away. A back that pops a
+// screen opened from the drawer arrives while the shell is not focused: the drawer stays open.
+// The navigator hears the same popstate first and refocuses the shell at once, so the shell's
+// focus is taken as it was before the event: it is recorded a task later.
+export function useDrawerKeys(open: boolean, close: () => void, focused: boolean): void {
+  const shellFocused = useRef(focused);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      shellFocused.current = focused;
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [focused]);
   useEffect(() => {
     if (!open) return undefined;
     window.history.pushState(window.history.state, '', window.location.href);
     let popped = false;
     const onPop = () => {
+      if (!shellFocused.current) return;
       popped = true;
       close();
     };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
+      if (event.key === 'Escape' && shellFocused.current) close();
     };
     window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);

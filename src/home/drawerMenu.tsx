@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { image } from '../images';
-import { PRIVACY_POLICY_KEY } from './outlets';
+import { PRIVACY_POLICY_KEY } from './viewerPages';
 import type { Navigation } from '../navigation';
 import { colors, mulish } from '../theme';
 import { shareApp } from '../widgets/actions';

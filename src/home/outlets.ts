@@ -4,8 +4,6 @@
 // scripts/assets.mjs reads the `logo:` / `name:` pairs below with a regex, so keep each on one
 // line with single quotes.
 
-import { settings } from '../settings';
-
 export interface Outlet {
   /** PNG file name inside the catalog's asset folder. */
   logo: string;
@@ -214,27 +212,6 @@ export function entryText(outlet: Outlet): string {
   );
 }
 
-// The web viewer opens pages by key, so its web address (`web/<key>`) can only name a page the
-// app chose: an outlet of a catalog or the privacy policy.
-export const PRIVACY_POLICY_KEY = 'privacy-policy';
-
 export function outletKey(outlet: Outlet): string {
   return outlet.logo.replace(/\.png$/, '');
-}
-
-export interface ViewerPage {
-  title: string;
-  address: string;
-}
-
-const viewerPages = new Map<string, ViewerPage>([
-  ...[...newspapers, ...newsSites, ...newsChannels].map((outlet): [string, ViewerPage] => [
-    outletKey(outlet),
-    { title: outlet.name, address: outlet.url },
-  ]),
-  [PRIVACY_POLICY_KEY, { title: 'Privacy Policy', address: settings.privacyPolicyUrl }],
-]);
-
-export function viewerPage(key: unknown): ViewerPage | undefined {
-  return typeof key === 'string' ? viewerPages.get(key) : undefined;
 }

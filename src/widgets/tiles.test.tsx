@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { newspapers, viewerPage } from '../home/outlets';
+import { newspapers } from '../home/outlets';
+import { viewerPage } from '../home/viewerPages';
 import { navigationRef } from '../app';
 import { useAppNavigation, type Navigation } from '../navigation';
 import { renderApp, stackNames } from '../testing/renderApp';
