@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { viewerPage } from './home/outlets';
+import { viewerPage } from './home/viewerPages';
 import type { Screens } from './screens';
 
 // The one route table: every screen of the stack once, by its own name, with its web address.
