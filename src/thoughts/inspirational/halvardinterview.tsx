@@ -1,5 +1,6 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { halvardInterviewBlocks } from './content/halvardinterview';
+import { ReadingScreen } from './readingScreen';
 
 export function HalvardInterview() {
-  return <ComingScreen title="Halvard Interview" />;
+  return <ReadingScreen title="Halvard Interview" upperCase blocks={halvardInterviewBlocks} />;
 }

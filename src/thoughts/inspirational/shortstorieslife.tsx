@@ -1,5 +1,6 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { shortStoriesLifeBlocks } from './content/shortstorieslife';
+import { ReadingScreen } from './readingScreen';
 
 export function ShortStoriesLife() {
-  return <ComingScreen title="Short Stories About Life" />;
+  return <ReadingScreen title="Short Stories About Life" blocks={shortStoriesLifeBlocks} />;
 }

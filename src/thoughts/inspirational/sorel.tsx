@@ -1,5 +1,6 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { sorelBlocks } from './content/sorel';
+import { ReadingScreen } from './readingScreen';
 
 export function Sorel() {
-  return <ComingScreen title="Sorel Messages" />;
+  return <ReadingScreen title="Sorel Messages" upperCase blocks={sorelBlocks} />;
 }

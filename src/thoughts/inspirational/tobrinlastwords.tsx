@@ -1,5 +1,6 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { tobrinLastWordsBlocks } from './content/tobrinlastwords';
+import { ReadingScreen } from './readingScreen';
 
 export function TobrinLastWords() {
-  return <ComingScreen title="Tobrin Last Words" />;
+  return <ReadingScreen title="Tobrin Last Words" blocks={tobrinLastWordsBlocks} />;
 }

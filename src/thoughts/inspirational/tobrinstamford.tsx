@@ -1,5 +1,6 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { tobrinStamfordBlocks } from './content/tobrinstamford';
+import { ReadingScreen } from './readingScreen';
 
 export function TobrinStamford() {
-  return <ComingScreen title="Tobrin Stanford Speech" />;
+  return <ReadingScreen title="Tobrin Stanford Speech" blocks={tobrinStamfordBlocks} />;
 }

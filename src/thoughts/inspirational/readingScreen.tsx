@@ -1,0 +1,110 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+
+import { colors, mulish } from '../../theme';
+import { SubScreen } from '../../widgets/SubScreen';
+import { isAdSlot, type BlockInset, type BlockStyle, type ReadingBlock } from './blocks';
+
+interface Props {
+  /** As stored; two of the five bars show it in capitals. */
+  title: string;
+  upperCase?: boolean;
+  blocks: readonly ReadingBlock[];
+}
+
+// The frame of the five reading screens: app bar, one scrolling column of text blocks with the
+// native slot where the block list puts it. The banner is requested and kept but never drawn;
+// both ads go with the screen.
+export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
+  // Built once: the ad arriving redraws the frame, not the text.
+  const [before, after] = useMemo(() => buildBlocks(blocks), [blocks]);
+  return (
+    <SubScreen
+      title={title}
+      titleSize={18}
+      upperCase={upperCase}
+      actions={['home', 'info', 'share']}
+      banner="hidden"
+      native="B"
+    >
+      {(slot) => (
+        <ScrollView style={styles.fill}>
+          {before}
+          {after === null ? null : (
+            <>
+              <View style={styles.slotGap}>{slot}</View>
+              {after}
+            </>
+          )}
+        </ScrollView>
+      )}
+    </SubScreen>
+  );
+}
+
+// The text blocks before the slot and after it (null when the list has no slot).
+function buildBlocks(blocks: readonly ReadingBlock[]): [ReactNode, ReactNode | null] {
+  const at = blocks.findIndex(isAdSlot);
+  const draw = (part: readonly ReadingBlock[], from: number) => (
+    <>
+      {part.map((block, i) =>
+        isAdSlot(block) ? null : (
+          <ReadingBlockText key={from + i} kind={block.style} inset={block.inset ?? 'all'}>
+            {block.text}
+          </ReadingBlockText>
+        ),
+      )}
+    </>
+  );
+  if (at < 0) return [draw(blocks, 0), null];
+  return [draw(blocks.slice(0, at), 0), draw(blocks.slice(at + 1), at + 1)];
+}
+
+// react-native-web writes `dataSet` out as data-* attributes (data-style="keyLine"); the native
+// renderers drop it. Unlike a hint, it is never read aloud.
+const MarkedText = Text as unknown as ComponentType<TextProps & { dataSet: { style: BlockStyle } }>;
+
+function ReadingBlockText({
+  kind,
+  inset,
+  children,
+}: {
+  kind: BlockStyle;
+  inset: BlockInset;
+  children: string;
+}) {
+  return (
+    <MarkedText
+      testID="reading-block"
+      dataSet={{ style: kind }}
+      style={[blockStyles[kind], insets[inset]]}
+    >
+      {children}
+    </MarkedText>
+  );
+}
+
+const block = (weight: 400 | 600 | 700, color: string): TextStyle => ({
+  ...mulish(17, weight, color),
+  textAlign: 'left',
+});
+
+const blockStyles = StyleSheet.create<Record<BlockStyle, TextStyle>>({
+  body: block(400, colors.black),
+  secondVoice: block(400, colors.green),
+  heading: block(700, colors.green),
+  keyLine: block(600, colors.red),
+  keyHeading: block(700, colors.red),
+});
+
+const insets = StyleSheet.create<Record<BlockInset, TextStyle>>({
+  all: { margin: 8 },
+  heading: { marginLeft: 8, marginTop: 8, marginRight: 8 },
+  sides: { marginHorizontal: 8 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A blank 20 above the white band; the band itself is heightless until the ad loads.
+  slotGap: { paddingTop: 20 },
+});
