@@ -1,5 +1,2 @@
-import { registerRootComponent } from 'expo';
-
-import MyApp from './src/main';
-
-registerRootComponent(MyApp);
+// Registers the root component (src/register.ts on a device, src/register.web.ts in a browser).
+import './src/register';
