@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -27,10 +28,13 @@ interface Props {
   animationDuration?: number;
 }
 
-const BUTTON_SIZE = 50;
-const BUTTON_RISE = 20;
-const NOTCH_WIDTH = 96;
-const NOTCH_DEPTH = 34;
+const BUTTON_SIZE = 56;
+const BUTTON_RISE = 22;
+// An unselected item (icon over caption) is drawn a little smaller inside the round button, so
+// its caption stays within the circle.
+const RAISED_CAPTION_SCALE = 0.8;
+const NOTCH_WIDTH = 104;
+const NOTCH_DEPTH = 38;
 
 // Material's ease-out curve.
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -80,7 +84,8 @@ export function CurvedNavigationBar({
       toValue: index,
       duration: animationDuration,
       easing: easeOut,
-      useNativeDriver: true,
+      // The browser has no native animation driver; asking for one only logs a warning there.
+      useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
       moving.current = false;
     });
@@ -132,7 +137,9 @@ export function CurvedNavigationBar({
               { transform: [{ translateX: along(-BUTTON_SIZE / 2) }] },
             ]}
           >
-            {raised?.view}
+            <View style={{ transform: [{ scale: raised?.selected ? 1 : RAISED_CAPTION_SCALE }] }}>
+              {raised?.view}
+            </View>
           </Animated.View>
         </>
       )}

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { image } from '../images';
 import { preloadScreen, useAppNavigation, type PlainScreen } from '../navigation';
@@ -19,6 +19,8 @@ interface OutletTileProps {
 export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
   const navigation = useAppNavigation();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Taps still waiting out their delay; the browser has no ripple, so the tile shows them.
+  const [waiting, setWaiting] = useState(0);
 
   useEffect(() => {
     const pending = timers.current;
@@ -33,9 +35,11 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
     // Each tap schedules its own push: two quick taps open the viewer twice.
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      setWaiting((n) => n - 1);
       navigation.push('WebPageViewAds', { key: page });
     }, OUTLET_TAP_DELAY_MS);
     timers.current.add(timer);
+    setWaiting((n) => n + 1);
   };
 
   return (
@@ -47,7 +51,10 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
           accessibilityLabel={name}
           onPress={onPress}
           android_ripple={{ color: 'rgba(76, 175, 80, 0.25)' }}
-          style={styles.outletBox}
+          style={({ pressed }) => [
+            styles.outletBox,
+            Platform.OS === 'web' && (pressed || waiting > 0) && styles.outletPressed,
+          ]}
         >
           <Image source={image(folder + logo)} resizeMode="stretch" style={styles.logo} />
           <View style={styles.captionBar}>
@@ -56,6 +63,7 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
             </Text>
           </View>
         </Pressable>
+        <View pointerEvents="none" style={styles.outline} />
       </View>
     </View>
   );
@@ -130,11 +138,12 @@ export function SectionCard({ title, children }: SectionCardProps) {
 
 const styles = StyleSheet.create({
   outletMargin: { marginHorizontal: 3, marginVertical: 8 },
+  // 160 × 110; the outline is drawn over its edge, inside that box.
   outletCard: {
+    width: 160,
+    height: 110,
     backgroundColor: colors.white,
     borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.green,
     elevation: 10,
     shadowColor: colors.green,
     shadowOpacity: 0.35,
@@ -142,7 +151,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  outletBox: { width: 160, height: 110 },
+  outletBox: { flex: 1 },
+  outline: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: colors.green,
+  },
+  outletPressed: { backgroundColor: 'rgba(76, 175, 80, 0.18)' },
   logo: { width: 140, height: 39, marginVertical: 15, alignSelf: 'center' },
   captionBar: {
     marginTop: 1,
