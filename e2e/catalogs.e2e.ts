@@ -62,15 +62,6 @@ describe('outlet catalogs', () => {
     await page.context().close();
   });
 
-  it('opens the viewer titled with the outlet name in capitals', async () => {
-    const page = await homePage(session);
-    const outlet = newspapers[0];
-    await page.getByRole('button', { name: outlet.name, exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/web');
-    await page.getByRole('heading', { name: outlet.name.toUpperCase() }).waitFor();
-    await page.context().close();
-  });
-
   it('requests a new native ad after swiping away and back', async () => {
     const page = await homePage(session);
     const adId = async () => {

@@ -1,40 +1,43 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
-import { mockWebViewMethods } from '../../__mocks__/react-native-webview';
+import { mockWebViewMethods, pageNavigates } from '../../__mocks__/react-native-webview';
 import { hasInternetAccess } from '../net/internet';
 import { settings } from '../settings';
 import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp';
 import { raw, hostParent, hostChildren } from '../testing/tree';
+import { newspapers, outletKey } from './outlets';
+import { PRIVACY_POLICY_KEY } from './viewerPages';
 
 jest.mock('../net/internet', () => ({ hasInternetAccess: jest.fn() }));
 
 const online = jest.mocked(hasInternetAccess);
 
 type Handler = (event: unknown) => unknown;
-const webProp = (name: string) => screen.getByTestId('webview').props[name] as Handler;
-const fire = (name: string, event: unknown = {}) => act(() => void webProp(name)(event));
-const request = (url: string) => ({
-  url,
-  isTopFrame: true,
-  navigationType: 'click',
-  title: '',
-  loading: true,
-  canGoBack: false,
-  canGoForward: false,
-  lockIdentifier: 0,
-});
+const webProps = () => screen.getByTestId('webview').props;
+const fire = (name: string, event: unknown = {}) =>
+  act(() => void (webProps()[name] as Handler)(event));
+// A link followed in the page, through the library's own request handling.
+const follow = (url: string) => {
+  let loads = false;
+  act(() => {
+    loads = pageNavigates(webProps(), url);
+  });
+  return loads;
+};
 
 // Lets the connectivity answer land inside act.
 const settle = () => act(async () => undefined);
 
 // Pushed over another screen, as the app does, so back has somewhere to go.
-async function openViewer(address = 'https://news.example.in/', title = 'Privacy Policy') {
+async function openViewer(key = PRIVACY_POLICY_KEY) {
   const utils = renderApp('Disclaimer');
   const before = utils.ads.requests.length;
-  push('WebPageViewAds', { title, address });
+  push('WebPageViewAds', { key });
   const requests = utils.ads.requests.slice(before);
   await settle();
+  // Android asks about every navigation after the first page has started.
+  fire('onLoadStart');
   return { ...utils, requests };
 }
 
@@ -44,13 +47,45 @@ beforeEach(() => {
   mockWebViewMethods.goBack.mockClear();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('WebPageViewAds pages', () => {
+  it('loads the page its key names, titled with its name in capitals', async () => {
+    const outlet = newspapers[0];
+    await openViewer(outletKey(outlet));
+    expect(webProps().source).toEqual({ uri: outlet.url });
+    expect(screen.getByText(outlet.name.toUpperCase())).toBeOnTheScreen();
+  });
+
+  it('takes nothing but the key: an address among the params is not loaded', async () => {
+    renderApp('Disclaimer');
+    const params = { key: PRIVACY_POLICY_KEY, address: 'https://www.facebook.com/' };
+    push('WebPageViewAds', params);
+    await settle();
+    expect(webProps().source).toEqual({ uri: settings.privacyPolicyUrl });
+  });
+
+  it.each([['no-such-outlet'], [undefined]])(
+    'replaces itself with the home shell for the key %p',
+    async (key) => {
+      renderApp('Disclaimer');
+      push('WebPageViewAds', { key } as { key: string });
+      await settle();
+      expect(stackNames()).toEqual(['Disclaimer', 'UserMain']);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(online).not.toHaveBeenCalled();
+    },
+  );
+});
 
 describe('WebPageViewAds connectivity', () => {
   it('starts the check on mount, shows the page meanwhile and keeps it if no answer comes', async () => {
     online.mockReturnValue(new Promise<boolean>(() => undefined));
     renderApp('Disclaimer');
-    push('WebPageViewAds', { title: 'Privacy Policy', address: 'https://news.example.in/' });
+    push('WebPageViewAds', { key: PRIVACY_POLICY_KEY });
     expect(online).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
 
@@ -62,7 +97,7 @@ describe('WebPageViewAds connectivity', () => {
   it('replaces the page with the offline notice once the check answers false', async () => {
     online.mockResolvedValue(false);
     renderApp('Disclaimer');
-    push('WebPageViewAds', { title: 'Privacy Policy', address: 'https://news.example.in/' });
+    push('WebPageViewAds', { key: PRIVACY_POLICY_KEY });
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
     const offline = await screen.findByTestId('web-offline');
     expect(screen.queryByTestId('webview')).toBeNull();
@@ -79,6 +114,16 @@ describe('WebPageViewAds connectivity', () => {
     expect(online).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
     expect(screen.queryByTestId('web-offline')).toBeNull();
+  });
+
+  it('stops the check when the viewer closes', async () => {
+    online.mockReturnValue(new Promise<boolean>(() => undefined));
+    await openViewer();
+    const signal = online.mock.calls[0][0];
+    expect(signal?.aborted).toBe(false);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(currentRoute()).toBe('Disclaimer');
+    expect(signal?.aborted).toBe(true);
   });
 });
 
@@ -118,38 +163,42 @@ describe('WebPageViewAds progress bar', () => {
 });
 
 describe('WebPageViewAds navigation requests', () => {
-  it('refuses a blocked host and names it in the message bar', async () => {
+  it('refuses a blocked host and names it in the message bar, which then goes', async () => {
+    jest.useFakeTimers();
     await openViewer();
-    let allowed: unknown;
-    act(() => {
-      allowed = webProp('onShouldStartLoadWithRequest')(request('https://m.facebook.com/x'));
-    });
-    expect(allowed).toBe(false);
+    expect(follow('https://m.facebook.com/x')).toBe(false);
     expect(screen.getByText('Access Denied m.facebook.com')).toBeOnTheScreen();
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+
+    // The same host again shows the bar afresh.
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(follow('https://m.facebook.com/y')).toBe(false);
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Access Denied m.facebook.com')).toBeOnTheScreen();
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(screen.queryByText(/Access Denied/)).toBeNull();
   });
 
   it.each([
     ['an allowed host', 'https://news.example.in/story/1', true],
     ['an address that does not parse', 'not a url', false],
-    ['a mailto link', 'mailto:desk@news.example.in', false],
-  ])('answers %s without a message', async (_case, url, expected) => {
+    ['an app link', 'fb://profile/1', false],
+    ['an intent to a web page', 'intent://news.example.in/a#Intent;scheme=https;end', false],
+  ])('answers %s without a message', async (_case, url, loads) => {
     await openViewer();
-    let allowed: unknown;
-    act(() => {
-      allowed = webProp('onShouldStartLoadWithRequest')(request(url));
-    });
-    expect(allowed).toBe(expected);
+    expect(follow(url)).toBe(loads);
     expect(screen.queryByText(/Access Denied/)).toBeNull();
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
   });
 
-  it.each(['not a url', 'javascript:alert(1)'])(
-    'never hands the bad first address %j to the web view',
-    async (address) => {
-      await openViewer(address);
-      expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'about:blank' });
-    },
-  );
+  it('hands mail links to the system and stays on the page', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await openViewer();
+    expect(follow('mailto:desk@news.example.in')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('mailto:desk@news.example.in');
+    expect(currentRoute()).toBe('WebPageViewAds');
+    expect(screen.queryByText(/Access Denied/)).toBeNull();
+  });
 });
 
 describe('WebPageViewAds Android back', () => {
@@ -162,10 +211,11 @@ describe('WebPageViewAds Android back', () => {
   }
 
   const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  const state = (url: string, canGoBack: boolean) => ({ url, canGoBack, loading: false });
 
   it('goes back inside the page while the web view has history', async () => {
     const handler = await viewerWithBackHandler();
-    fire('onNavigationStateChange', { ...request('https://news.example.in/2'), canGoBack: true });
+    fire('onNavigationStateChange', state('https://news.example.in/2', true));
     expect(handler()).toBe(true);
     expect(mockWebViewMethods.goBack).toHaveBeenCalledTimes(1);
 
@@ -175,8 +225,8 @@ describe('WebPageViewAds Android back', () => {
 
   it('lets the stack pop once the web view has no history', async () => {
     const handler = await viewerWithBackHandler();
-    fire('onNavigationStateChange', { ...request('https://news.example.in/2'), canGoBack: true });
-    fire('onNavigationStateChange', { ...request('https://news.example.in/'), canGoBack: false });
+    fire('onNavigationStateChange', state('https://news.example.in/2', true));
+    fire('onNavigationStateChange', state('https://news.example.in/', false));
     expect(handler()).toBe(false);
     expect(mockWebViewMethods.goBack).not.toHaveBeenCalled();
 
@@ -195,8 +245,10 @@ describe('WebPageViewAds banner', () => {
     ads.load(requests[0].ad);
     const strip = screen.getByTestId('banner-slot');
     expect(within(strip).getByTestId('banner-ad')).toBeOnTheScreen();
-    const body = hostChildren(hostParent(strip));
-    expect(body[0]).toBe(strip);
-    expect(within(body[1]).getByTestId('webview')).toBeOnTheScreen();
+    // Right under the app bar, straight above the page.
+    const column = hostChildren(hostParent(strip));
+    const at = column.indexOf(strip);
+    expect(within(column[at - 1]).getByText('PRIVACY POLICY')).toBeOnTheScreen();
+    expect(within(column[at + 1]).getByTestId('webview')).toBeOnTheScreen();
   });
 });

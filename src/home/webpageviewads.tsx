@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, type RouteProps } from '../navigation';
-import { decideNavigation } from '../net/blockRule';
+import { decideNavigation, type NavigationDecision } from '../net/blockRule';
 import { hasInternetAccess } from '../net/internet';
 import { WebFrame } from '../net/WebFrame';
 import type { WebFrameHandle } from '../net/webFrameTypes';
@@ -11,7 +11,7 @@ import { settings } from '../settings';
 import { colors, mulish } from '../theme';
 import { MessageBar } from '../widgets/MessageBar';
 import { SubScreen } from '../widgets/SubScreen';
-import { viewerPage, type ViewerPage } from './outlets';
+import { viewerPage, type ViewerPage } from './viewerPages';
 
 // Opened by key: only pages the app chose can be shown, whatever a web address says.
 export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {
@@ -26,25 +26,23 @@ export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {
 function Viewer({ page: { title, address } }: { page: ViewerPage }) {
   const [_isOnline, setIsOnline] = useState(true);
   const [_progress, setProgress] = useState(0);
-  const [denied, setDenied] = useState<string | null>(null);
+  // Counted, so the same host refused twice shows the bar afresh.
+  const [denied, setDenied] = useState<{ text: string; count: number } | null>(null);
   const controller = useRef<WebFrameHandle>(null);
-  const mounted = useRef(true);
 
-  const checkOnline = useCallback(() => {
-    hasInternetAccess()
+  const checkOnline = useCallback((signal: AbortSignal) => {
+    hasInternetAccess(signal)
       .then((online) => {
-        if (mounted.current) setIsOnline(online);
+        if (!signal.aborted) setIsOnline(online);
       })
       .catch(() => undefined);
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
-    // Started without waiting: the page loads while the check runs.
-    checkOnline();
-    return () => {
-      mounted.current = false;
-    };
+    // Started without waiting: the page loads while the check runs. Closing stops the probes.
+    const closing = new AbortController();
+    checkOnline(closing.signal);
+    return () => closing.abort();
   }, [checkOnline]);
 
   useFocusEffect(
@@ -63,13 +61,13 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
 
   const hideDenied = useCallback(() => setDenied(null), []);
 
-  const onNavigationRequest = (next: string) => {
+  const onNavigationRequest = (next: string): NavigationDecision => {
     const decision = decideNavigation(next, settings.blockList);
     if (decision.kind === 'block') {
-      setDenied('Access Denied ' + decision.host);
-      return false;
+      const text = 'Access Denied ' + decision.host;
+      setDenied((shown) => ({ text, count: (shown?.count ?? 0) + 1 }));
     }
-    return decision.kind === 'allow';
+    return decision;
   };
 
   // An address that is not a web page is never handed to the web view.
@@ -117,7 +115,7 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
           </View>
         )}
       </View>
-      <MessageBar message={denied} onHide={hideDenied} />
+      <MessageBar key={denied?.count} message={denied?.text ?? null} onHide={hideDenied} />
     </SubScreen>
   );
 }

@@ -1,74 +1,138 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Linking } from 'react-native';
 
-import { WebFrame } from './WebFrame.native';
+import {
+  mockWebViewMethods,
+  pageNavigates,
+  pageOpensWindow,
+} from '../../__mocks__/react-native-webview';
+import { settings } from '../settings';
+import { decideNavigation } from './blockRule';
+import { WebFrame } from './WebFrame';
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 
-const mockGoBack = jest.fn();
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: object, ref) => {
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
-    return <View testID="webview" {...props} />;
-  });
-  return { __esModule: true, WebView, default: WebView };
-});
+const ADDRESS = 'https://news.example.in/';
 
 type Handler = (event: unknown) => unknown;
-
-function handler(name: string): Handler {
-  return screen.getByTestId('webview').props[name] as Handler;
-}
+const props = () => screen.getByTestId('webview').props;
+const handler = (name: string) => props()[name] as Handler;
 
 function setup(overrides: Partial<WebFrameProps> = {}) {
-  const props: WebFrameProps = {
-    address: 'https://news.example.in/',
-    onNavigationRequest: jest.fn(() => true),
+  const frameProps: WebFrameProps = {
+    address: ADDRESS,
+    onNavigationRequest: jest.fn((url: string) => decideNavigation(url, settings.blockList)),
     onPageStarted: jest.fn(),
     onProgress: jest.fn(),
     onPageFinished: jest.fn(),
     ...overrides,
   };
   const ref = createRef<WebFrameHandle>();
-  render(<WebFrame ref={ref} {...props} />);
-  return { props, ref };
+  render(<WebFrame ref={ref} {...frameProps} />);
+  return { props: frameProps, ref };
 }
 
-const request = (url: string, isTopFrame?: boolean) => ({ url, isTopFrame });
+// On Android the first page starts without asking; every later navigation asks.
+function setupAfterFirstLoad() {
+  const utils = setup();
+  handler('onLoadStart')({});
+  return utils;
+}
 
-describe('WebFrame (native)', () => {
+let openURL: jest.SpyInstance;
+let canOpenURL: jest.SpyInstance;
+
+beforeEach(() => {
+  // React Native's Jest setup already made these mocks: clear what earlier tests left.
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
+  mockWebViewMethods.injectJavaScript.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebFrame (device)', () => {
   it('loads the address with a plain GET and JavaScript on', () => {
     setup();
-    const view = screen.getByTestId('webview');
-    expect(view.props.source).toEqual({ uri: 'https://news.example.in/' });
-    expect(view.props.javaScriptEnabled).toBe(true);
+    expect(props().source).toEqual({ uri: ADDRESS });
+    expect(props().javaScriptEnabled).toBe(true);
   });
 
-  it('asks only about later main-frame requests and honours a refusal', () => {
-    const onNavigationRequest = jest.fn((url: string) => !url.includes('facebook'));
-    setup({ onNavigationRequest });
-    const shouldStart = handler('onShouldStartLoadWithRequest');
-
-    // iOS reports the first load too: it goes through without asking.
-    expect(shouldStart(request('https://news.example.in/', true))).toBe(true);
-    expect(shouldStart(request('https://ads.example.com/frame', false))).toBe(true);
-    expect(onNavigationRequest).not.toHaveBeenCalled();
-
-    expect(shouldStart(request('https://m.facebook.com/share'))).toBe(false);
-    expect(shouldStart(request('https://news.example.in/', true))).toBe(true);
-    expect(onNavigationRequest).toHaveBeenCalledTimes(2);
-  });
-
-  it('refuses instead of throwing when the callback throws', () => {
-    setup({
-      onNavigationRequest: () => {
-        throw new Error('boom');
-      },
+  describe('every navigation goes through our rule', () => {
+    it.each<[string, string, boolean, string | null, string | null]>([
+      // case, address, loads, handed to the system, loaded in place instead
+      ['a web page', 'https://news.example.in/2', true, null, null],
+      ['a blocked host', 'https://m.facebook.com/x', false, null, null],
+      ['a mail link', 'mailto:desk@news.example.in', false, 'mailto:desk@news.example.in', null],
+      ['a phone link', 'tel:+911234567890', false, 'tel:+911234567890', null],
+      [
+        'an intent to a web page',
+        'intent://news.example.in/a#Intent;scheme=https;end',
+        false,
+        null,
+        'https://news.example.in/a',
+      ],
+      [
+        'an intent to a blocked host',
+        'intent://www.youtube.com/watch?v=1#Intent;scheme=https;package=com.google.android.youtube;end',
+        false,
+        null,
+        null,
+      ],
+      ['an app scheme', 'fb://profile/1', false, null, null],
+      ['another app scheme', 'vnd.youtube:dQw4w9WgXcQ', false, null, null],
+      ['a store link', 'market://details?id=com.example', false, null, null],
+      ['a script address', 'javascript:alert(1)', false, null, null],
+    ])('%s: %s', (_case, url, loads, external, inPlace) => {
+      const { props: frameProps } = setupAfterFirstLoad();
+      expect(pageNavigates(props(), url)).toBe(loads);
+      // Asked, whatever the scheme: the library handed nothing to the system on its own.
+      expect(frameProps.onNavigationRequest).toHaveBeenCalledWith(url);
+      expect(canOpenURL).not.toHaveBeenCalled();
+      if (external) expect(openURL).toHaveBeenCalledWith(external);
+      else expect(openURL).not.toHaveBeenCalled();
+      if (inPlace) {
+        expect(mockWebViewMethods.injectJavaScript).toHaveBeenCalledWith(
+          `window.location.assign(${JSON.stringify(inPlace)});true;`,
+        );
+      } else {
+        expect(mockWebViewMethods.injectJavaScript).not.toHaveBeenCalled();
+      }
     });
-    handler('onLoadStart')({});
-    expect(handler('onShouldStartLoadWithRequest')(request('https://other.example/'))).toBe(false);
+
+    it('loads new windows in this view, under the same rule', () => {
+      const { props: frameProps } = setupAfterFirstLoad();
+      expect(pageOpensWindow(props(), 'https://m.facebook.com/share')).toBe(false);
+      expect(pageOpensWindow(props(), 'https://news.example.in/popup')).toBe(true);
+      expect(frameProps.onNavigationRequest).toHaveBeenCalledTimes(2);
+    });
+
+    it('lets exactly the first load through unasked (iOS asks about it), and subframes', () => {
+      const { props: frameProps } = setup();
+      expect(pageNavigates(props(), ADDRESS)).toBe(true);
+      expect(pageNavigates(props(), 'https://ads.example.com/f', { isTopFrame: false })).toBe(true);
+      expect(pageNavigates(props(), 'intent://x/#Intent;end', { isTopFrame: false })).toBe(false);
+      expect(frameProps.onNavigationRequest).not.toHaveBeenCalled();
+
+      expect(pageNavigates(props(), ADDRESS)).toBe(true);
+      expect(pageNavigates(props(), 'https://www.youtube.com/')).toBe(false);
+      expect(frameProps.onNavigationRequest).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks from the first request on once the first page has started (Android)', () => {
+      const { props: frameProps } = setupAfterFirstLoad();
+      expect(pageNavigates(props(), ADDRESS)).toBe(true);
+      expect(frameProps.onNavigationRequest).toHaveBeenCalledWith(ADDRESS);
+    });
+
+    it('refuses instead of throwing when the callback throws', () => {
+      setup({
+        onNavigationRequest: () => {
+          throw new Error('boom');
+        },
+      });
+      handler('onLoadStart')({});
+      expect(pageNavigates(props(), 'https://other.example/')).toBe(false);
+    });
   });
 
   it.each<[unknown, number | undefined]>([
@@ -79,27 +143,39 @@ describe('WebFrame (native)', () => {
     [1.5, 100],
     [Number.NaN, undefined],
   ])('maps progress %p to %p', (progress, percent) => {
-    const { props } = setup();
+    const { props: frameProps } = setup();
     handler('onLoadProgress')({ nativeEvent: { progress } });
-    if (percent === undefined) expect(props.onProgress).not.toHaveBeenCalled();
-    else expect(props.onProgress).toHaveBeenCalledWith(percent);
+    if (percent === undefined) expect(frameProps.onProgress).not.toHaveBeenCalled();
+    else expect(frameProps.onProgress).toHaveBeenCalledWith(percent);
   });
 
   it('reports start and finish, and canGoBack follows the navigation state', () => {
-    const { props, ref } = setup();
+    const { props: frameProps, ref } = setup();
     handler('onLoadStart')({});
     handler('onLoadEnd')({});
-    expect(props.onPageStarted).toHaveBeenCalledTimes(1);
-    expect(props.onPageFinished).toHaveBeenCalledTimes(1);
+    expect(frameProps.onPageStarted).toHaveBeenCalledTimes(1);
+    expect(frameProps.onPageFinished).toHaveBeenCalledTimes(1);
 
     expect(ref.current?.canGoBack()).toBe(false);
-    act(() => {
-      handler('onNavigationStateChange')({ url: 'https://news.example.in/a', canGoBack: true });
-    });
+    handler('onNavigationStateChange')({ url: 'https://news.example.in/a', canGoBack: true });
     expect(ref.current?.canGoBack()).toBe(true);
     ref.current?.goBack();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
-    handler('onNavigationStateChange')({ url: 'https://news.example.in/', canGoBack: false });
+    expect(mockWebViewMethods.goBack).toHaveBeenCalled();
+    handler('onNavigationStateChange')({ url: ADDRESS, canGoBack: false });
     expect(ref.current?.canGoBack()).toBe(false);
+  });
+
+  it('starts a fresh web view at the address when the page renderer is gone', () => {
+    const { props: frameProps, ref } = setupAfterFirstLoad();
+    handler('onNavigationStateChange')({ url: 'https://news.example.in/a', canGoBack: true });
+    const before = screen.getByTestId('webview');
+
+    act(() => void handler('onRenderProcessGone')({ nativeEvent: { didCrash: true } }));
+    expect(screen.getByTestId('webview')).not.toBe(before);
+    expect(props().source).toEqual({ uri: ADDRESS });
+    expect(ref.current?.canGoBack()).toBe(false);
+    // A new first load, let through as the first one was.
+    expect(pageNavigates(props(), ADDRESS)).toBe(true);
+    expect(frameProps.onNavigationRequest).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,19 @@
+import * as fc from 'fast-check';
+import { URL as StandardURL } from 'node:url';
+import { Platform } from 'react-native';
+
 import { settings } from '../settings';
 import { decideNavigation, hostOf, isBlockedHost } from './blockRule';
+
+// Node's URL is the reference: the global one under test is Expo's on the android project and
+// jsdom's on the web project.
+function standardHost(address: string): string | undefined {
+  try {
+    return new StandardURL(address).hostname || undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 describe('hostOf', () => {
   it.each<[string, string]>([
@@ -10,6 +24,12 @@ describe('hostOf', () => {
     ['https://a@b@example.com/', 'example.com'],
     ['http://example.com?x=@evil.com', 'example.com'],
     ['http://example.com#@evil.com', 'example.com'],
+    // A backslash ends the host, as a slash does; the browser goes to facebook.com.
+    ['https://facebook.com\\@evil.com/', 'facebook.com'],
+    ['https://faceb%6Fok.com/', 'facebook.com'],
+    ['https://face\tbook.com/', 'facebook.com'],
+    ['http:///path', 'path'],
+    ['http://0x7f.1/', '127.0.0.1'],
     ['http://[2001:DB8::1]:443/', '[2001:db8::1]'],
     ['http://[::1]', '[::1]'],
     ['ftp://files.example.com/a.txt', 'files.example.com'],
@@ -26,7 +46,6 @@ describe('hostOf', () => {
     'mailto:someone@example.com',
     'about:blank',
     'http://',
-    'http:///path',
     'http://user@/path',
     'http://exa mple.com/',
     'http://example.com:99999/',
@@ -35,8 +54,71 @@ describe('hostOf', () => {
     'http://[::1]x/',
     'http://[example.com]/',
     '1http://example.com',
-  ])('%p does not parse', (address) => {
+  ])('%p gives no host', (address) => {
     expect(hostOf(address)).toBeUndefined();
+  });
+
+  // Expo's parser skips the Unicode mapping a browser applies; where it does, the host is
+  // refused rather than misread (a browser's parser reads it right).
+  it.each([
+    'https://ＦＡＣＥＢＯＯＫ.com/',
+    'https://face\u00adbook.com/',
+    'https://face%E2%80%8Bbook.com/',
+    'https://xn--fcebook-2fg.com/',
+  ])('%p is refused or read as the standard reads it, never let through', (address) => {
+    const host = hostOf(address);
+    if (host !== undefined) expect(host).toBe(standardHost(address));
+    expect(decideNavigation(address, settings.blockList).kind).not.toBe('allow');
+    if (Platform.OS !== 'web') expect(host).toBeUndefined();
+  });
+
+  // Addresses a page could use to hide a host: odd separators, credentials, percent escapes,
+  // brackets, ports, blanks, and some letters outside ASCII.
+  const tricky = "aB.-_~@:/\\?#[]!$&'()*+,;=\t\n ";
+  const chars = (alphabet: string, maxLength: number) =>
+    fc.string({ unit: fc.constantFrom(...alphabet), maxLength });
+  const address = (hostPieces: readonly string[]) =>
+    fc
+      .tuple(
+        fc.constantFrom('http', 'https', 'HTTPS', ' http', 'ftp', 'ws', 'file', 'intent', 'foo'),
+        fc.constantFrom(':', '://', ':/', ':///', ':\\\\', ':/\\', '://\\'),
+        fc.option(
+          fc.tuple(chars(tricky, 6), fc.constantFrom('@', ':@', '\\@')).map(([u, at]) => u + at),
+          { nil: '' },
+        ),
+        fc.array(fc.constantFrom(...hostPieces), { maxLength: 8 }).map((p) => p.join('')),
+        fc.option(
+          fc.integer({ min: 0, max: 70000 }).map((port) => `:${port}`),
+          { nil: '' },
+        ),
+        chars(tricky, 10),
+      )
+      .map((parts) => parts.join(''));
+  const asciiPieces = ['face', 'BOOK', '.com', 'x', '.', '-', '[', ']', '::1', '@', ':', '\\', '/'];
+  const morePieces = ['0x7f', '1', '255', '\t', '%6F', '%2E', '%40', '%5C'];
+
+  it('reads the same host as the standard parser from plain ASCII addresses', () => {
+    fc.assert(
+      fc.property(address([...asciiPieces, ...morePieces]), (text) => {
+        expect(hostOf(text)).toBe(standardHost(text));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  // jsdom's URL, which stands in for the browser's on the web project, has quirks of its own
+  // ("xn--." reads as "."); this one is about the parser on devices.
+  const onDevices = Platform.OS === 'web' ? it.skip : it;
+
+  onDevices('never reads a host the standard parser does not, whatever the letters', () => {
+    const unicode = ['\u00ad', 'ＦＡ', 'а', 'xn--', '%c7%87', '%ca%b7', '%e2%80%8b', 'ü'];
+    fc.assert(
+      fc.property(address([...asciiPieces, ...morePieces, ...unicode]), (text) => {
+        const host = hostOf(text);
+        if (host !== undefined) expect(host).toBe(standardHost(text));
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 
@@ -78,11 +160,39 @@ describe('decideNavigation', () => {
     ['https://m.facebook.com/sharer?u=x', { kind: 'block', host: 'm.facebook.com' }],
     ['https://WWW.YouTube.com/watch?v=1', { kind: 'block', host: 'www.youtube.com' }],
     ['http://user@box.com:8080/', { kind: 'block', host: 'box.com' }],
-    ['intent://scan/#Intent;scheme=zxing;end', { kind: 'ignore' }],
+    ['https://facebook.com\\@news.example.in/', { kind: 'block', host: 'facebook.com' }],
+    ['https://faceb%6Fok.com/', { kind: 'block', host: 'facebook.com' }],
+    ['mailto:news@example.com', { kind: 'external', address: 'mailto:news@example.com' }],
+    [
+      'MAILTO:news@example.com?subject=Hi',
+      { kind: 'external', address: 'MAILTO:news@example.com?subject=Hi' },
+    ],
+    ['tel:+911234567890', { kind: 'external', address: 'tel:+911234567890' }],
+    // Intent links: the rule on the host; a web target loads in place, apps are never started.
+    [
+      'intent://www.youtube.com/watch?v=1#Intent;scheme=https;package=com.google.android.youtube;end',
+      { kind: 'block', host: 'www.youtube.com' },
+    ],
+    ['intent://m.facebook.com/#Intent;scheme=fb;end', { kind: 'block', host: 'm.facebook.com' }],
+    [
+      'intent://news.example.in/story?id=4#Intent;scheme=https;end',
+      { kind: 'redirect', address: 'https://news.example.in/story?id=4' },
+    ],
+    ['intent://faceb%6Fok.com/x#Intent;scheme=https;end', { kind: 'block', host: 'facebook.com' }],
+    [
+      'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end',
+      { kind: 'ignore' },
+    ],
+    ['intent://news.example.in/#Intent;package=com.example;end', { kind: 'ignore' }],
+    ['intent:#Intent;action=android.intent.action.VIEW;end', { kind: 'ignore' }],
+    ['fb://profile/1', { kind: 'ignore' }],
+    ['vnd.youtube:dQw4w9WgXcQ', { kind: 'ignore' }],
     ['whatsapp://send?text=hi', { kind: 'ignore' }],
+    ['market://details?id=com.example', { kind: 'ignore' }],
     ['ftp://youtube.com/', { kind: 'ignore' }],
-    ['mailto:news@example.com', { kind: 'ignore' }],
     ['javascript:void(0)', { kind: 'ignore' }],
+    ['file:///sdcard/a.html', { kind: 'ignore' }],
+    ['about:blank', { kind: 'ignore' }],
     ['not an address', { kind: 'ignore' }],
   ])('%s', (address, decision) => {
     expect(decideNavigation(address, settings.blockList)).toEqual(decision);

@@ -1,54 +1,45 @@
-// Which pages the in-app viewer refuses to open. Hand-written parsing: React Native's URL
-// polyfill does not fill in `hostname` reliably.
+// What the in-app viewer does with a page's navigation request. Hosts are read by the standard
+// WHATWG parser: browsers have their own `URL`, and on devices Expo installs one (whatwg-url-minimum)
+// in place of React Native's partial polyfill.
 
 export type NavigationDecision =
+  /** Load in place. */
   | { kind: 'allow' }
+  /** Refuse and tell the user: "Access Denied " + host. */
   | { kind: 'block'; host: string }
+  /** Refuse, and hand the address to the system (mail and phone links). */
+  | { kind: 'external'; address: string }
+  /** Refuse, and load this web address in place instead (an intent link to a web page). */
+  | { kind: 'redirect'; address: string }
+  /** Refuse silently. */
   | { kind: 'ignore' };
 
-const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\//;
-const REG_NAME = /^[^\s/?#@[\]\\<>"^`{|}:]+$/;
-const IPV6 = /^\[[0-9a-fA-F:.]*:[0-9a-fA-F:.]*\]$/;
-const PORT = /^\d{0,5}$/;
+const IGNORE: NavigationDecision = { kind: 'ignore' };
 
-interface Parsed {
-  scheme: string;
-  host: string;
+// Expo's parser leaves out the Unicode step a browser applies to host names (full-width letters,
+// soft hyphens, punycode checks), so a host that is not plain ASCII, or has a punycode label, could
+// load as another host or not at all: refused. Web views hand us canonical ASCII addresses, and
+// only internationalised domains fall under this.
+const PLAIN_HOST = /^[\x21-\x7e]+$/;
+const PUNYCODE = /(^|\.)xn--/i;
+
+function plain(host: string): boolean {
+  return PLAIN_HOST.test(host) && !PUNYCODE.test(host);
 }
 
-function parse(address: string): Parsed | undefined {
+function parse(address: unknown): URL | undefined {
   if (typeof address !== 'string') return undefined;
-  const text = address.trim();
-  const scheme = SCHEME.exec(text);
-  if (!scheme) return undefined;
-  const rest = text.slice(scheme[0].length);
-  const end = rest.search(/[/?#]/);
-  const authority = end < 0 ? rest : rest.slice(0, end);
-  const hostPort = authority.slice(authority.lastIndexOf('@') + 1);
-
-  let host: string;
-  let port: string;
-  if (hostPort.startsWith('[')) {
-    const close = hostPort.indexOf(']');
-    if (close < 0) return undefined;
-    host = hostPort.slice(0, close + 1);
-    const after = hostPort.slice(close + 1);
-    if (after !== '' && !after.startsWith(':')) return undefined;
-    port = after.slice(1);
-    if (!IPV6.test(host)) return undefined;
-  } else {
-    const colon = hostPort.indexOf(':');
-    host = colon < 0 ? hostPort : hostPort.slice(0, colon);
-    port = colon < 0 ? '' : hostPort.slice(colon + 1);
-    if (!REG_NAME.test(host)) return undefined;
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
   }
-  if (!PORT.test(port) || (port !== '' && Number(port) > 65535)) return undefined;
-  return { scheme: scheme[1].toLowerCase(), host: host.toLowerCase() };
 }
 
 /** Lower-cased host of an absolute address (IPv6 keeps its brackets), or undefined. */
 export function hostOf(address: string): string | undefined {
-  return parse(address)?.host;
+  const host = parse(address)?.hostname;
+  return host !== undefined && plain(host) ? host : undefined;
 }
 
 /** Plain substring match on purpose: "box.com" contains "x.com" and is blocked too. */
@@ -61,12 +52,45 @@ export function isBlockedHost(host: string, blockList: readonly string[]): boole
   );
 }
 
+function webPage(address: string, blockList: readonly string[]): NavigationDecision {
+  const host = hostOf(address);
+  if (host === undefined) return IGNORE;
+  return isBlockedHost(host, blockList) ? { kind: 'block', host } : { kind: 'allow' };
+}
+
+// `intent://host/path#Intent;scheme=https;package=...;end`: the page links to an app. We never
+// start other apps; a blocked host is refused like a link, and a web target loads in place.
+function intent(address: string, blockList: readonly string[]): NavigationDecision {
+  const match = /^intent:\/\/([^#]*)(#Intent;[\s\S]*)?$/i.exec(address.trim());
+  if (!match) return IGNORE;
+  const rawHost = parse(`intent://${match[1]}`)?.hostname ?? '';
+  const host = rawHost.toLowerCase();
+  if (!plain(host)) return IGNORE;
+  if (isBlockedHost(host, blockList)) return { kind: 'block', host };
+  const scheme = /;scheme=([^;]*)/i.exec(match[2] ?? '')?.[1]?.toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return IGNORE;
+  const target = `${scheme}://${match[1]}`;
+  const decision = webPage(target, blockList);
+  return decision.kind === 'allow' ? { kind: 'redirect', address: target } : decision;
+}
+
+/** Every scheme is decided here: only web pages load, mail and phone go to the system. */
 export function decideNavigation(
   address: string,
   blockList: readonly string[],
 ): NavigationDecision {
-  const parsed = parse(address);
-  if (!parsed || (parsed.scheme !== 'http' && parsed.scheme !== 'https')) return { kind: 'ignore' };
-  if (isBlockedHost(parsed.host, blockList)) return { kind: 'block', host: parsed.host };
-  return { kind: 'allow' };
+  const url = parse(address);
+  if (!url) return IGNORE;
+  switch (url.protocol) {
+    case 'http:':
+    case 'https:':
+      return webPage(address, blockList);
+    case 'mailto:':
+    case 'tel:':
+      return { kind: 'external', address: address.trim() };
+    case 'intent:':
+      return intent(address, blockList);
+    default:
+      return IGNORE;
+  }
 }

@@ -1,4 +1,4 @@
-import { hasInternetAccess } from './internet.native';
+import { hasInternetAccess } from './internet';
 import { answerAt } from '../testing/timing';
 
 type Listener = (error?: unknown) => void;
@@ -48,8 +48,8 @@ describe('native reachability probe', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('connects to port 53 of the six resolvers and answers true when one accepts', async () => {
-    mockBehaviour = (host) => (host === '9.9.9.9' ? 'connect' : 'error');
+  it('connects to port 53 of the six resolvers; the first to accept answers and stops the rest', async () => {
+    mockBehaviour = (host) => (host === '9.9.9.9' ? 'connect' : 'hang');
     const result = hasInternetAccess();
     await jest.advanceTimersByTimeAsync(0);
     await expect(result).resolves.toBe(true);
@@ -61,7 +61,9 @@ describe('native reachability probe', () => {
       '2001:4860:4860::8888',
       '2620:fe::fe',
     ]);
+    // The hanging ones are closed and their 10 s timers gone.
     expect(mockCreated.every((s) => s.destroyed)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('answers false when all fail, and after 10 s when they hang', async () => {
@@ -74,5 +76,22 @@ describe('native reachability probe', () => {
     mockCreated.length = 0;
     await expect(answerAt(hasInternetAccess(), 10000)).resolves.toBe(false);
     expect(mockCreated.every((s) => s.destroyed)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops every probe and its timer when the caller aborts', async () => {
+    mockBehaviour = () => 'hang';
+    const controller = new AbortController();
+    const result = hasInternetAccess(controller.signal);
+    expect(mockCreated).toHaveLength(6);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    controller.abort();
+    await expect(result).resolves.toBe(false);
+    expect(mockCreated.every((s) => s.destroyed)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+
+    mockCreated.length = 0;
+    await expect(hasInternetAccess(controller.signal)).resolves.toBe(false);
+    expect(mockCreated).toHaveLength(0);
   });
 });

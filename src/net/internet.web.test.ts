@@ -1,5 +1,5 @@
 import { settings } from '../settings';
-import { hasInternetAccess } from './internet.web';
+import { hasInternetAccess } from './internet';
 import { answerAt } from '../testing/timing';
 
 describe('web reachability probe', () => {
@@ -34,6 +34,25 @@ describe('web reachability probe', () => {
       throw new Error('no fetch');
     });
     await expect(hasInternetAccess()).resolves.toBe(false);
+  });
+
+  it('aborts the fetch and clears its timer when the caller aborts', async () => {
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const caller = new AbortController();
+    const result = hasInternetAccess(caller.signal);
+    expect(jest.getTimerCount()).toBe(1);
+    caller.abort();
+    await expect(result).resolves.toBe(false);
+    expect(signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+
+    fetchMock.mockClear();
+    await expect(hasInternetAccess(caller.signal)).resolves.toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('aborts and answers false after 10 s when fetch hangs', async () => {

@@ -6,11 +6,12 @@ import { probeAny, type Connect, type Target } from './reachability';
 // Real sockets on loopback: one listening server, and ports taken from servers closed again (refused).
 const sockets = new Set<net.Socket>();
 
-const connectTcp: Connect = (target, timeoutMs) =>
+const connectTcp: Connect = (target, timeoutMs, signal) =>
   new Promise<void>((resolve, reject) => {
     const socket = net.createConnection({ host: target.host, port: target.port });
     sockets.add(socket);
     socket.setTimeout(timeoutMs, () => socket.destroy(new Error('timeout')));
+    signal.addEventListener('abort', () => socket.destroy(new Error('aborted')));
     socket.once('connect', () => {
       socket.destroy();
       resolve();
@@ -65,8 +66,8 @@ describe('probeAny over loopback TCP', () => {
   });
 
   it('answers false after the timeout when a probe never settles', async () => {
-    const hang: Connect = (target, timeoutMs) =>
-      target.port === 0 ? new Promise<void>(() => {}) : connectTcp(target, timeoutMs);
+    const hang: Connect = (target, timeoutMs, signal) =>
+      target.port === 0 ? new Promise<void>(() => {}) : connectTcp(target, timeoutMs, signal);
     const started = Date.now();
     await expect(probeAny([...refused, { host: '127.0.0.1', port: 0 }], hang, 200)).resolves.toBe(
       false,
@@ -84,23 +85,46 @@ describe('probeAny edge cases', () => {
     await expect(probeAny([{ host: 'a', port: 1 }], throws, 1000)).resolves.toBe(false);
   });
 
-  it('answers true on the first success without waiting for slower probes', async () => {
-    jest.useFakeTimers();
-    try {
-      const connect: Connect = (target) =>
-        target.host === 'fast' ? Promise.resolve() : new Promise<void>(() => {});
+  describe('on fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Probes that settle only when told, and report what they were handed.
+    function probes() {
+      const signals = new Map<string, AbortSignal>();
+      const connect: Connect = (target, _timeoutMs, signal) => {
+        signals.set(target.host, signal);
+        return target.host === 'fast' ? Promise.resolve() : new Promise<void>(() => {});
+      };
+      return { signals, connect };
+    }
+    const targets = ['slow', 'fast', 'slower'].map((host) => ({ host, port: 1 }));
+
+    it('answers true on the first success and cancels the others, leaving no timer', async () => {
+      const { signals, connect } = probes();
+      await expect(probeAny(targets, connect, 10000)).resolves.toBe(true);
+      expect([...signals.values()].map((signal) => signal.aborted)).toEqual([true, true, true]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('answers false at once when the caller aborts, and cancels every probe', async () => {
+      const { signals, connect } = probes();
+      const caller = new AbortController();
       const result = probeAny(
-        [
-          { host: 'slow', port: 1 },
-          { host: 'fast', port: 1 },
-        ],
+        targets.filter((t) => t.host !== 'fast'),
         connect,
         10000,
+        caller.signal,
       );
-      await expect(result).resolves.toBe(true);
+      expect(signals.get('slow')?.aborted).toBe(false);
+      caller.abort();
+      await expect(result).resolves.toBe(false);
+      expect([...signals.values()].every((signal) => signal.aborted)).toBe(true);
       expect(jest.getTimerCount()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+
+      signals.clear();
+      await expect(probeAny(targets, connect, 10000, caller.signal)).resolves.toBe(false);
+      expect(signals.size).toBe(0);
+    });
   });
 });

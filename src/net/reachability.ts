@@ -1,31 +1,46 @@
 // Platform-free core of the "is the internet there" check: race a few probes, first success wins.
 
 export type Target = { host: string; port: number };
-export type Connect = (target: Target, timeoutMs: number) => Promise<void>;
 
 /**
- * Starts every probe at once. True as soon as one connects; false once all have failed or
- * `timeoutMs` has passed. Never rejects, and leaves no timer behind once it has answered.
+ * One probe: settles when the target answered or failed. When `signal` aborts, the probe stops at
+ * once (its socket closed, its timer cleared); its promise may then reject or stay pending.
+ */
+export type Connect = (target: Target, timeoutMs: number, signal: AbortSignal) => Promise<void>;
+
+/** The platform check, `internet.ts` on devices and `internet.web.ts` in browsers. */
+export type InternetCheck = (signal?: AbortSignal) => Promise<boolean>;
+
+/**
+ * Starts every probe at once. True as soon as one connects; false once all have failed,
+ * `timeoutMs` has passed or `signal` aborted. Never rejects; once it has answered, the other
+ * probes are cancelled and no timer is left behind.
  */
 export function probeAny(
   targets: readonly Target[],
   connect: Connect,
   timeoutMs: number,
+  signal?: AbortSignal,
 ): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
-    if (!Array.isArray(targets) || targets.length === 0) {
+    if (!Array.isArray(targets) || targets.length === 0 || signal?.aborted) {
       resolve(false);
       return;
     }
+    const probes = new AbortController();
     let answered = false;
     let pending = targets.length;
     // One timer covers all probes since they start together; a hanging connect counts as failed.
     const timer = setTimeout(() => answer(false), Math.max(0, timeoutMs));
+    const stop = (): void => answer(false);
+    signal?.addEventListener('abort', stop);
 
     function answer(value: boolean): void {
       if (answered) return;
       answered = true;
       clearTimeout(timer);
+      signal?.removeEventListener('abort', stop);
+      probes.abort();
       resolve(value);
     }
     function failed(): void {
@@ -36,7 +51,7 @@ export function probeAny(
     for (const target of targets) {
       let attempt: Promise<void>;
       try {
-        attempt = Promise.resolve(connect(target, timeoutMs));
+        attempt = Promise.resolve(connect(target, timeoutMs, probes.signal));
       } catch {
         attempt = Promise.reject(new Error('connect threw'));
       }

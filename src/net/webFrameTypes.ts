@@ -1,5 +1,9 @@
+// What the viewer needs of a web frame: WebFrame.tsx on devices (react-native-webview),
+// WebFrame.web.tsx in browsers (an iframe).
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { NavigationDecision } from './blockRule';
 
 export interface WebFrameHandle {
   canGoBack(): boolean;
@@ -7,10 +11,13 @@ export interface WebFrameHandle {
 }
 
 export interface WebFrameProps {
-  /** Loaded first. */
+  /** Loaded first, without asking `onNavigationRequest`. */
   address: string;
-  /** Later main-frame navigations only; false keeps the current page. */
-  onNavigationRequest(address: string): boolean;
+  /**
+   * Every later main-frame navigation, whatever its scheme; the frame carries the decision out.
+   * Browsers never report links followed inside a cross-origin frame.
+   */
+  onNavigationRequest(address: string): NavigationDecision;
   onPageStarted(): void;
   /** Whole percent, 0..100. */
   onProgress(percent: number): void;
