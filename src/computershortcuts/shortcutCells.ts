@@ -5,12 +5,15 @@ import type { TextStyle, ViewStyle } from 'react-native';
 export interface CellStyles {
   /** Added to a stretched text cell so its text sits in the middle of the row. */
   centredText: TextStyle;
-  /** Added to every row and heading. */
-  entry: ViewStyle & TextStyle;
+  /** Added to a row, from its texts and key column width; built once per row. */
+  row(shortcut: string, activity: string, keyWidth: number): ViewStyle | undefined;
+  /** Added to a heading. */
+  heading: TextStyle;
 }
 
-// Android centres text inside a taller text view by itself.
+// Android centres text inside a taller text view by itself and lays out every row as it is.
 export const cellStyles: CellStyles = {
   centredText: { textAlignVertical: 'center' },
-  entry: {},
+  row: () => undefined,
+  heading: {},
 };

@@ -1,14 +1,54 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { CellStyles } from './shortcutCells';
 
-// A browser centres a text block inside a stretched cell only as a flex container. Rows out of
-// view skip layout and paint (content-visibility) but stay in the page, so find-in-page and
-// scrolling to the last row still work; the size hint keeps the scroll height close meanwhile.
+// Rows out of view skip layout and paint (content-visibility) but stay in the page, so
+// find-in-page and scrolling to the last row still work. Until a row has been drawn once the
+// browser sizes it from a hint; a hint near its real height keeps the scroll position from
+// jumping as rows come into view, so each row gets one from a guess at its line count.
+const LINE = 21;
+const PADDING = 17; // 8 above, 8 below, and the bottom line
+const CHAR = 8.2; // mean advance of Mulish at 17, fitted to these tables
+const MOST_LINES = 12;
+
+const hint = (lines: number) =>
+  ({
+    contentVisibility: 'auto',
+    containIntrinsicSize: `auto ${PADDING + LINE * lines}px`,
+  }) as ViewStyle;
+
+const byLines = StyleSheet.create(
+  Object.fromEntries(Array.from({ length: MOST_LINES }, (_, i) => [i + 1, hint(i + 1)])),
+);
+
+// Greedy word wrap at a mean character width (long words break, as the browser breaks them):
+// close enough for a size hint.
+function linesOf(text: string, width: number): number {
+  const perLine = Math.max(1, Math.floor(width / CHAR));
+  let lines = 0;
+  for (const paragraph of text.split('\n')) {
+    let used = 0;
+    lines += 1;
+    for (const word of paragraph.split(' ')) {
+      if (used === 0) used = word.length;
+      else if (used + 1 + word.length <= perLine) used += 1 + word.length;
+      else {
+        lines += 1;
+        used = word.length;
+      }
+      for (; used > perLine; used -= perLine) lines += 1;
+    }
+  }
+  return lines;
+}
+
 export const cellStyles: CellStyles = {
   centredText: { display: 'flex', flexDirection: 'column', justifyContent: 'center' },
-  entry: {
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 60px',
-  } as unknown as ViewStyle & TextStyle,
+  row(shortcut, activity, keyWidth) {
+    // The table spans the window less its two margins of 8 and its two side lines.
+    const activityWidth = Dimensions.get('window').width - 18 - keyWidth - 16;
+    const lines = Math.max(linesOf(shortcut, keyWidth - 17), linesOf(activity, activityWidth));
+    return byLines[Math.min(lines, MOST_LINES)];
+  },
+  heading: hint(1) as TextStyle,
 };

@@ -25,15 +25,16 @@ import { windowsKeyEntries } from './content/windowskey';
 import { wordEntries } from './content/word';
 import { isHeading, type ShortcutEntry } from './entries';
 
-// Every row and heading reads its platform style as it draws: counting the reads counts redraws.
-let entryDraws = 0;
+// Every row asks for its platform style as it draws: counting the calls counts row redraws.
+let rowDraws = 0;
 jest.mock('./shortcutCells', () => ({
   cellStyles: {
     centredText: { textAlignVertical: 'center' },
-    get entry() {
-      entryDraws += 1;
-      return {};
+    row: () => {
+      rowDraws += 1;
+      return undefined;
     },
+    heading: {},
   },
 }));
 
@@ -170,7 +171,7 @@ describe('shortcut table frame', () => {
     expect(style(hostParent(slot))).toMatchObject({ paddingVertical: 20 });
     expect(hostChildren(slot)).toEqual([]);
     const rows = screen.getAllByTestId('shortcut-row');
-    const draws = entryDraws;
+    const draws = rowDraws;
 
     ads.loadAll('native');
     ads.loadAll('banner');
@@ -178,7 +179,7 @@ describe('shortcut table frame', () => {
     expect(within(slot).getByTestId('native-ad')).toHaveStyle({ height: 300 });
     expect(within(screen.getByTestId('banner-slot')).getByTestId('banner-ad')).toBeTruthy();
     // The ads fill their slots without redrawing, let alone remounting, a single row.
-    expect(entryDraws).toBe(draws);
+    expect(rowDraws).toBe(draws);
     screen.getAllByTestId('shortcut-row').forEach((row, i) => expect(row).toBe(rows[i]));
   });
 

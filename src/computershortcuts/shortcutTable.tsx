@@ -107,17 +107,13 @@ interface RowProps {
   keyWidth: KeyWidth;
 }
 
-// A row closes under the line of the entry above it, so it draws no top line of its own.
 function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
   return (
-    <View testID="shortcut-row" style={[styles.entry, styles.row, cellStyles.entry]}>
-      <Text
-        testID="shortcut-key"
-        style={[styles.cell, styles.keyCell, styles.keyLine, keyWidths[keyWidth]]}
-      >
+    <View testID="shortcut-row" style={[styles.row, cellStyles.row(shortcut, activity, keyWidth)]}>
+      <Text testID="shortcut-key" style={keyCells[keyWidth]}>
         {shortcut}
       </Text>
-      <Text testID="shortcut-activity" style={[styles.cell, styles.fill]}>
+      <Text testID="shortcut-activity" style={styles.activityCell}>
         {activity}
       </Text>
     </View>
@@ -126,13 +122,35 @@ function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
 
 function ReusableCardView2({ heading }: { heading: string }) {
   return (
-    <Text testID="shortcut-heading" style={[styles.entry, styles.heading, cellStyles.entry]}>
+    <Text testID="shortcut-heading" style={[styles.heading, cellStyles.heading]}>
       {heading}
     </Text>
   );
 }
 
 const LINE = { width: 1, color: colors.black } as const;
+
+// Rows and headings sit between margins of 8 with lines on every side but the top: each closes
+// under the line of the entry above it.
+const entry = {
+  marginHorizontal: 8,
+  borderLeftWidth: LINE.width,
+  borderRightWidth: LINE.width,
+  borderBottomWidth: LINE.width,
+  borderColor: LINE.color,
+} as const;
+
+// Each row element takes one ready style: rows are many, and every style array costs a merge.
+const cell = { ...mulish(17), padding: 8, ...cellStyles.centredText };
+const keyCell = (width: KeyWidth) =>
+  ({
+    ...cell,
+    textAlign: 'center',
+    borderRightWidth: LINE.width,
+    borderColor: LINE.color,
+    width,
+  }) as const;
+const keyCells = StyleSheet.create({ 110: keyCell(110), 115: keyCell(115) });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -146,17 +164,10 @@ const styles = StyleSheet.create({
   },
   headerCell: { ...mulish(17, 700, colors.white), padding: 8, textAlign: 'center' },
   keyLine: { borderRightWidth: LINE.width, borderColor: LINE.color },
-  entry: {
-    marginHorizontal: 8,
-    borderLeftWidth: LINE.width,
-    borderRightWidth: LINE.width,
-    borderBottomWidth: LINE.width,
-    borderColor: LINE.color,
-  },
-  row: { flexDirection: 'row', backgroundColor: colors.white },
-  cell: { ...mulish(17), padding: 8, ...cellStyles.centredText },
-  keyCell: { textAlign: 'center' },
+  row: { ...entry, flexDirection: 'row', backgroundColor: colors.white },
+  activityCell: { ...cell, flex: 1 },
   heading: {
+    ...entry,
     ...mulish(17, 700, colors.white),
     backgroundColor: colors.green,
     padding: 8,
