@@ -1,9 +1,13 @@
-// `npm run bench`: size, start-up, screen-opening, leak and idle figures of the web build.
-// Shared machines make absolute times noisy, so every time is also given as a ratio to a plain
-// HTML page with the same texts, measured in the same run on the same server.
+// `npm run bench`: size, start-up, screen-opening, leak and idle figures of the web build, and
+// the size of the Android bundle. Shared machines make absolute times noisy, so every time is
+// also given as a ratio to a plain HTML page with the same texts, measured in the same run on
+// the same server.
 //
-// Flags: --no-build (use the existing dist-web), --runs=N (loads/taps per median, default 5),
-// --cycles=N (open/close cycles per leak figure, default 200), --idle=S (idle window, default 10).
+// Flags: --no-build (use the existing exports), --runs=N (loads/taps per median, default 5),
+// --cycles=N (open/close cycles per heap figure, default 200), --warmup=N (cycles before the
+// heap is first read, default 300), --idle=S (idle window, default 10), --dist=DIR (measure
+// the web export in DIR; no web build), --android-dist=DIR (the same for the Android export).
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
@@ -11,32 +15,38 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { splashPage, screenPage } from './bench/pages.mjs';
+import { fetchedOpener, screenData, screenPage, splashPage } from './bench/pages.mjs';
 import { armTap, installHelpers, listScripts, watchIdle, watchSplash } from './bench/probes.mjs';
-import { cycledScreens, timedScreens } from './bench/screens.mjs';
+import { cycledScreens, openerLabel, timedScreens } from './bench/screens.mjs';
 import { readSplash } from './bench/sources.mjs';
 import { chromiumFlags, findChromium } from './find-chromium.js';
 import { serve } from './serve.js';
+import webIndex from './web-index.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist-web');
 const out = join(root, 'bench', 'results.json');
 
 const args = process.argv.slice(2);
+const value = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const flag = (name, fallback) => {
-  const value = args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-  const number = Number(value);
-  return value !== undefined && Number.isInteger(number) && number > 0 ? number : fallback;
+  const number = Number(value(name));
+  return value(name) !== undefined && Number.isInteger(number) && number > 0 ? number : fallback;
 };
 const options = {
-  build: !args.includes('--no-build'),
+  buildWeb: !args.includes('--no-build') && value('dist') === undefined,
+  buildAndroid: !args.includes('--no-build') && value('android-dist') === undefined,
+  dist: resolve(root, value('dist') ?? 'dist-web'),
+  androidDist: resolve(root, value('android-dist') ?? 'dist-android'),
   runs: flag('runs', 5),
   cycles: flag('cycles', 200),
+  // Enough cycles for the JIT and the app's caches to settle, so the heap figure is what one
+  // more cycle keeps, not what warming up costs.
+  warmupCycles: flag('warmup', 300),
   idleSeconds: flag('idle', 10),
   cpuRate: 4,
-  warmupCycles: 3,
   viewport: { width: 360, height: 800 },
 };
+const dist = options.dist;
 
 const benchFlags = [
   ...chromiumFlags,
@@ -47,6 +57,7 @@ const benchFlags = [
 
 const REF_SPLASH = '/__bench/splash.html';
 const REF_SCREEN = (index) => `/__bench/screen-${index}.html`;
+const REF_DATA = (index) => `/__bench/screen-${index}.json`;
 
 // ---- small helpers ----
 
@@ -56,20 +67,27 @@ const median = (values) => {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const round = (value, digits = 1) =>
-  value === null || value === undefined ? null : Number(value.toFixed(digits));
+const round = (number, digits = 1) =>
+  number === null || number === undefined ? null : Number(number.toFixed(digits));
 const ratio = (app, reference) => (app && reference ? round(app / reference, 2) : null);
-const ms = (value) => (value === null || value === undefined ? '-' : `${value.toFixed(1)} ms`);
-const times = (value) => (value === null || value === undefined ? '-' : `${value.toFixed(2)}x`);
-const bytes = (value) => {
-  if (value === null || value === undefined) return '-';
-  const units = value >= 1048576 ? ` (${(value / 1048576).toFixed(2)} MiB)` : '';
-  return `${Math.round(value).toLocaleString('en-US')} B${units}`;
+const ms = (number) => (number === null || number === undefined ? '-' : `${number.toFixed(1)} ms`);
+const times = (number) => (number === null || number === undefined ? '-' : `${number.toFixed(2)}x`);
+const bytes = (number) => {
+  if (number === null || number === undefined) return '-';
+  const units =
+    number >= 1048576
+      ? ` (${(number / 1048576).toFixed(2)} MiB)`
+      : number >= 1024
+        ? ` (${(number / 1024).toFixed(1)} KiB)`
+        : '';
+  return `${Math.round(number).toLocaleString('en-US')} B${units}`;
 };
-const signedBytes = (value) =>
-  value === null || value === undefined
+const signed = (number, digits = 0) =>
+  number === null || number === undefined
     ? '-'
-    : `${value >= 0 ? '+' : '-'}${Math.abs(Math.round(value)).toLocaleString('en-US')} B`;
+    : `${number >= 0 ? '+' : '-'}${Math.abs(number).toLocaleString('en-US', {
+        maximumFractionDigits: digits,
+      })}`;
 const log = (message) => process.stderr.write(`bench: ${message}\n`);
 
 function folderSize(dir) {
@@ -89,13 +107,10 @@ function folderSize(dir) {
   return { total, files };
 }
 
-function build() {
-  log('building the web export (npm run export:web)...');
+function run(script) {
+  log(`npm run ${script}...`);
   return new Promise((resolvePromise, reject) => {
-    const child = spawn('npm', ['run', 'export:web'], {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn('npm', ['run', script], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -104,11 +119,42 @@ function build() {
       if (code === 0) resolvePromise();
       else {
         process.stderr.write(output);
-        reject(new Error(`npm run export:web exited with ${code}`));
+        reject(new Error(`npm run ${script} exited with ${code}`));
       }
     });
   });
 }
+
+// A file of the web export from its URL or path, or null when it is not one.
+function exportFile(url) {
+  const path = decodeURIComponent(new URL(url, 'http://local').pathname);
+  const file = resolve(dist, `.${path}`);
+  return file.startsWith(dist + sep) && existsSync(file) ? file : null;
+}
+
+// Raw and gzipped (node:zlib, default level) sizes of export files.
+function sizes(urls) {
+  const files = urls.map((url) => {
+    const file = exportFile(url);
+    const body = file ? readFileSync(file) : Buffer.alloc(0);
+    return {
+      path: new URL(url, 'http://local').pathname,
+      bytes: body.length,
+      gzipBytes: gzipSync(body).length,
+    };
+  });
+  return {
+    bytes: files.reduce((sum, f) => sum + f.bytes, 0),
+    gzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0),
+    files,
+  };
+}
+
+const scriptUrls = () =>
+  performance
+    .getEntriesByType('resource')
+    .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
+    .map((entry) => entry.name);
 
 // ---- browser plumbing ----
 
@@ -133,81 +179,104 @@ async function openHome(session) {
   return opened;
 }
 
-// Opens the drawer and waits until `name`'s row has slid fully in and stopped moving, so its
+// Waits until `locator` has stopped moving (a drawer sliding in, a pager settling), so its
 // coordinates stay valid for raw clicks.
-async function openDrawerRow(page, name) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const row = page.getByRole('button', { name, exact: true });
+async function settled(page, locator, what) {
   let last = null;
   for (let i = 0; i < 60; i += 1) {
-    const box = await row.boundingBox();
-    if (box && box.x >= 0 && last && box.x === last.x && box.y === last.y) return row;
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && last && box.x === last.x && box.y === last.y) return locator;
     last = box;
     await page.waitForTimeout(50);
   }
-  throw new Error(`the drawer row ${name} did not settle`);
+  throw new Error(`${what} did not settle`);
 }
 
-// ---- 1. initial JavaScript ----
-
-function scriptFile(url) {
-  const path = decodeURIComponent(new URL(url).pathname);
-  const file = resolve(dist, `.${path}`);
-  return file.startsWith(dist + sep) && existsSync(file) ? file : null;
-}
-
-function initialJs(splashRun) {
-  const before = splashRun.scripts.fetched.filter((s) => s.responseEnd <= splashRun.frame);
-  const after = splashRun.scripts.fetched.filter((s) => s.responseEnd > splashRun.frame);
-  let raw = 0;
-  let gzip = 0;
-  const files = [];
-  for (const script of before) {
-    const file = scriptFile(script.url);
-    const body = file ? readFileSync(file) : null;
-    const size = body ? body.length : script.decodedBodySize;
-    const zipped = body ? gzipSync(body).length : null;
-    raw += size;
-    gzip += zipped ?? 0;
-    files.push({ path: new URL(script.url).pathname, bytes: size, gzipBytes: zipped });
+// The control that opens a screen, from the home shell: a drawer row, or a tile on a tab.
+async function opener(page, open) {
+  if (open.drawer) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const row = page.getByRole('button', { name: open.drawer, exact: true });
+    return settled(page, row, `the drawer row ${open.drawer}`);
   }
-  for (const length of splashRun.scripts.inline) raw += length;
-  // Cross-check against the script tags the export wrote into index.html.
+  await page.getByRole('tab', { name: open.tab }).click();
+  const tile = page.getByRole('button', { name: open.tile, exact: true }).first();
+  return settled(page, tile, `the tile ${open.tile}`);
+}
+
+// `control` while it is on screen; else the way in again (a drawer closes behind a screen).
+async function reachOpener(page, screen, control) {
+  const box = control ? await control.boundingBox() : null;
+  if (box && box.x >= 0 && box.x + box.width <= options.viewport.width + 0.5) return control;
+  return opener(page, screen.open);
+}
+
+// ---- 1. sizes ----
+
+// The first bundle: what index.html loads before anything is tapped (its preloaded entry
+// scripts and any <script src>).
+function firstBundle() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const tags = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  const loaded = files.map((f) => f.path);
-  const sameAsTags = tags.length === loaded.length && tags.every((tag) => loaded.includes(tag));
+  const entries = webIndex.entryScripts(html);
   return {
-    method:
-      'script resources (Resource Timing) whose response ended before the splash frame, ' +
-      'sizes and gzip (node:zlib, default level) from the files in dist-web',
-    bytes: raw,
-    gzipBytes: gzip,
-    files,
-    inlineScripts: splashRun.scripts.inline.length,
-    indexHtmlScriptTags: tags,
-    sameAsIndexHtml: sameAsTags,
-    scriptsAfterSplash: after.map((s) => new URL(s.url).pathname),
+    method: 'entry scripts of index.html (preloads and script tags); gzip: node:zlib default level',
+    ...sizes(entries),
+    staticSplash: html.includes('id="static-splash"'),
+  };
+}
+
+// Everything the page fetches until the home shell is up, unthrottled: the first bundle plus
+// what the splash loads ahead of the hand-over.
+async function untilHome(session, entries) {
+  const { context, page } = await openPage(session);
+  try {
+    await page.goto(`${session.base}/`);
+    await page.waitForFunction(() => location.pathname !== '/', undefined, { timeout: 30000 });
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor({ timeout: 30000 });
+    await page.waitForTimeout(500);
+    const urls = [...new Set(await page.evaluate(scriptUrls))];
+    const later = urls.filter((url) => !entries.includes(new URL(url).pathname));
+    return { ...sizes(urls), afterFirstBundle: sizes(later) };
+  } finally {
+    await context.close();
+  }
+}
+
+function androidBundle() {
+  const dir = options.androidDist;
+  const jsDir = join(dir, '_expo', 'static', 'js', 'android');
+  if (!existsSync(jsDir)) throw new Error(`no Android export in ${dir} (npm run export:android)`);
+  const hbc = readdirSync(jsDir).filter((name) => name.endsWith('.hbc'));
+  const assets = existsSync(join(dir, 'assets'))
+    ? folderSize(join(dir, 'assets'))
+    : { total: 0, files: 0 };
+  return {
+    hbcBytes: hbc.reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0),
+    hbcFiles: hbc,
+    assetBytes: assets.total,
+    assetFiles: assets.files,
   };
 }
 
 // ---- 2. splash ----
 
-async function splashLoad(session, path, texts) {
+async function splashLoad(session, path, texts, expectApp) {
   const { context, page, cdp } = await openPage(session, { fn: watchSplash, arg: texts });
   try {
     await throttle(cdp, options.cpuRate);
     await page.goto(session.base + path, { waitUntil: 'commit' });
     // Interval polling, not per-frame, so the wait itself adds little to the throttled page.
     await page.waitForFunction(
-      () => {
+      (app) => {
         const s = window.__benchSplash;
-        return s.frame !== null && (s.fcp !== null || performance.now() > s.frame + 2000);
+        if (s.page.frame === null) return false;
+        if (performance.now() > s.page.frame + 20000) return true;
+        return s.fcp !== null && (!app || s.app.frame !== null);
       },
-      undefined,
-      { timeout: 60000, polling: 100 },
+      expectApp,
+      { timeout: 90000, polling: 100 },
     );
-    const state = await page.evaluate(() => ({ ...window.__benchSplash }));
+    const state = await page.evaluate(() => JSON.parse(JSON.stringify(window.__benchSplash)));
     const scripts = await page.evaluate(listScripts);
     return { ...state, scripts };
   } finally {
@@ -220,14 +289,21 @@ async function measureSplash(session, texts) {
   const reference = [];
   // Alternated, so a slow spell on the machine hits both sides alike.
   for (let i = 0; i < options.runs; i += 1) {
-    app.push(await splashLoad(session, '/', texts));
-    reference.push(await splashLoad(session, REF_SPLASH, texts));
+    app.push(await splashLoad(session, '/', texts, true));
+    reference.push(await splashLoad(session, REF_SPLASH, texts, false));
   }
+  const pick = (runs, read) => round(median(runs.map(read).filter((v) => v !== null)));
   const summary = (runs) => ({
-    medianMs: round(median(runs.map((r) => r.frame))),
-    medianDomMs: round(median(runs.map((r) => r.dom))),
-    medianFcpMs: round(median(runs.filter((r) => r.fcp !== null).map((r) => r.fcp))),
-    samplesMs: runs.map((r) => round(r.frame)),
+    fcpMs: pick(runs, (r) => r.fcp),
+    pageFrameMs: pick(runs, (r) => r.page.frame),
+    appFrameMs: pick(runs, (r) => r.app.frame),
+    scriptAddedMs: pick(runs, (r) => r.scriptAdded),
+    samples: runs.map((r) => ({
+      fcp: round(r.fcp),
+      page: round(r.page.frame),
+      app: round(r.app.frame),
+      scriptAdded: round(r.scriptAdded),
+    })),
   });
   const result = {
     texts,
@@ -236,83 +312,131 @@ async function measureSplash(session, texts) {
     app: summary(app),
     reference: summary(reference),
   };
-  result.ratio = ratio(result.app.medianMs, result.reference.medianMs);
-  result.fcpRatio = ratio(result.app.medianFcpMs, result.reference.medianFcpMs);
-  return { result, firstAppRun: app[0] };
+  result.fcpRatio = ratio(result.app.fcpMs, result.reference.fcpMs);
+  result.pageFrameRatio = ratio(result.app.pageFrameMs, result.reference.pageFrameMs);
+  result.appFrameRatio = ratio(result.app.appFrameMs, result.reference.pageFrameMs);
+  return result;
 }
 
 // ---- 3. screen opening ----
 
-async function tapTimes(page, row, lastText) {
-  const samples = [];
-  for (let i = 0; i < options.runs; i += 1) {
-    await page.evaluate(armTap, lastText);
-    await row.click();
-    await page.waitForFunction(() => window.__benchTap.frame !== null, undefined, {
-      timeout: 30000,
-      polling: 100,
-    });
-    const tap = await page.evaluate(() => ({ ...window.__benchTap }));
-    samples.push({
-      frame: tap.frame - tap.down,
-      dom: tap.dom === null ? null : tap.dom - tap.down,
-    });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForFunction((text) => !window.__benchVisible(text), lastText, {
-      timeout: 10000,
-    });
-    await row.waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
-  }
-  return {
-    medianMs: round(median(samples.map((s) => s.frame))),
-    medianDomMs: round(median(samples.filter((s) => s.dom !== null).map((s) => s.dom))),
-    firstMs: round(samples[0].frame),
-    samplesMs: samples.map((s) => round(s.frame)),
-  };
+// One tap on the control `reach()` returns: from pointerdown to the first frame showing
+// `lastText`; then back.
+async function tapOnce(page, reach, lastText) {
+  const control = await reach();
+  await page.evaluate(armTap, lastText);
+  await control.click();
+  await page.waitForFunction(() => window.__benchTap.frame !== null, undefined, {
+    timeout: 30000,
+    polling: 100,
+  });
+  const tap = await page.evaluate(() => ({ ...window.__benchTap }));
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForFunction((text) => !window.__benchVisible(text), lastText, {
+    timeout: 10000,
+  });
+  await page.waitForTimeout(300);
+  return tap.frame - tap.down;
 }
 
+const summary = (samples) => ({
+  medianMs: round(median(samples)),
+  samplesMs: samples.map((s) => round(s)),
+});
+
+// Cold: the first tap in a fresh page, which fetches the screen's code; warm: the next tap.
 async function measureScreen(session, screen, index) {
   const content = screen.content(root);
-  const app = await openHome(session);
-  let appTimes;
-  try {
-    const row = await openDrawerRow(app.page, screen.drawerRow);
-    await throttle(app.cdp, options.cpuRate);
-    appTimes = await tapTimes(app.page, row, content.lastText);
-  } finally {
-    await app.context.close();
+  const cold = [];
+  const warm = [];
+  const fetched = [];
+  for (let i = 0; i < options.runs; i += 1) {
+    const app = await openHome(session);
+    try {
+      let control = await opener(app.page, screen.open);
+      const reach = async () => (control = await reachOpener(app.page, screen, control));
+      await throttle(app.cdp, options.cpuRate);
+      const before = await app.page.evaluate(scriptUrls);
+      cold.push(await tapOnce(app.page, reach, content.lastText));
+      const after = await app.page.evaluate(scriptUrls);
+      fetched.push(after.filter((url) => !before.includes(url)));
+      warm.push(await tapOnce(app.page, reach, content.lastText));
+    } finally {
+      await app.context.close();
+    }
   }
+  const refCold = [];
+  const refWarm = [];
   const ref = await openPage(session);
-  let refTimes;
   try {
     await ref.page.goto(session.base + REF_SCREEN(index));
-    const row = ref.page.getByRole('button', { name: screen.drawerRow, exact: true });
+    const label = openerLabel(screen);
+    const inline = ref.page.getByRole('button', { name: label, exact: true });
+    const viaFetch = ref.page.getByRole('button', { name: fetchedOpener(label), exact: true });
     await throttle(ref.cdp, options.cpuRate);
-    refTimes = await tapTimes(ref.page, row, content.lastText);
+    for (let i = 0; i < options.runs; i += 1) {
+      refCold.push(await tapOnce(ref.page, async () => viaFetch, content.lastText));
+      refWarm.push(await tapOnce(ref.page, async () => inline, content.lastText));
+    }
   } finally {
     await ref.context.close();
   }
-  return {
+  const chunks = [...new Set(fetched.flat())];
+  const result = {
     name: screen.name,
     status: 'measured',
     lastText: content.lastText,
     cpuThrottling: options.cpuRate,
     runs: options.runs,
-    app: appTimes,
-    reference: refTimes,
-    ratio: ratio(appTimes.medianMs, refTimes.medianMs),
+    cold: { app: summary(cold), reference: summary(refCold) },
+    warm: { app: summary(warm), reference: summary(refWarm) },
+    // What the cold taps fetched: the screen's own chunk(s), if it is split out.
+    fetchedOnColdTap: { ...sizes(chunks), everyRun: fetched.every((list) => list.length > 0) },
   };
+  for (const kind of ['cold', 'warm']) {
+    result[kind].ratio = ratio(result[kind].app.medianMs, result[kind].reference.medianMs);
+  }
+  return result;
 }
 
-// ---- 4. leaks ----
+// ---- 4. heap ----
+
+// JS objects on the heap: those that inherit from Object.prototype, which is nearly all of them
+// (functions and arrays included). Counted by the inspector, which collects garbage first.
+async function objectCount(cdp) {
+  const group = 'bench-count';
+  try {
+    const { result: prototype } = await cdp.send('Runtime.evaluate', {
+      expression: 'Object.prototype',
+      objectGroup: group,
+    });
+    const { objects } = await cdp.send('Runtime.queryObjects', {
+      prototypeObjectId: prototype.objectId,
+      objectGroup: group,
+    });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: objects.objectId,
+      functionDeclaration: 'function () { return this.length; }',
+      returnByValue: true,
+    });
+    return result.value;
+  } finally {
+    await cdp.send('Runtime.releaseObjectGroup', { objectGroup: group });
+  }
+}
 
 async function heap(cdp) {
+  const objects = await objectCount(cdp);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
-  return { usedBytes: usage.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners };
+  return {
+    usedBytes: usage.usedSize,
+    objects,
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+  };
 }
 
 const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
@@ -320,16 +444,17 @@ const centre = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }
 // `referencePath` runs the same cycles on a plain page: what the harness itself leaves behind.
 async function measureCycles(session, screen, referencePath) {
   const shown = screen.shown(root);
+  const label = openerLabel(screen);
   const { context, page, cdp } = referencePath ? await openPage(session) : await openHome(session);
   try {
-    let row;
+    let control;
     if (referencePath) {
       await page.goto(session.base + referencePath);
-      row = page.getByRole('button', { name: screen.drawerRow, exact: true });
+      control = page.getByRole('button', { name: label, exact: true });
     } else {
-      row = await openDrawerRow(page, screen.drawerRow);
+      control = await opener(page, screen.open);
     }
-    let rowAt = centre(await row.boundingBox());
+    const controlAt = centre(await control.boundingBox());
     let backAt = null;
     let fallbacks = 0;
     const isUp = (text) => window.__benchVisible(text);
@@ -353,27 +478,57 @@ async function measureCycles(session, screen, referencePath) {
       await page.waitForFunction(done, arg, { timeout, polling: 'raf' });
     };
     const back = page.getByRole('button', { name: 'Back' });
+    // A drawer that closed behind the screen is opened again, until its row is back in place.
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    const reopen = !referencePath && Boolean(screen.open.drawer);
+    const place = reopen
+      ? {
+          name: label,
+          left: await page.evaluate(
+            (n) => window.__benchFind(n).getBoundingClientRect().left,
+            label,
+          ),
+        }
+      : null;
+    const inPlace = ({ name, left }) => {
+      const element = window.__benchFind(name);
+      return !!element && Math.abs(element.getBoundingClientRect().left - left) < 0.5;
+    };
+    // True once the row has not moved between two frames (polled once a frame).
+    const still = (name) => {
+      const left = window.__benchFind(name)?.getBoundingClientRect().left;
+      const same = left !== undefined && left === window.__benchLastLeft;
+      window.__benchLastLeft = left;
+      return same;
+    };
+    let menuAt = null;
     const cycle = async () => {
-      await step(rowAt, row, isUp, shown, 20000);
+      if (reopen && !(await page.evaluate(inPlace, place))) {
+        await page.waitForFunction(still, label, { timeout: 10000, polling: 'raf' });
+        menuAt ??= centre(await menu.boundingBox());
+        await step(menuAt, menu, inPlace, place, 10000);
+      }
+      await step(controlAt, control, isUp, shown, 20000);
       backAt ??= centre(await back.boundingBox());
-      await step(backAt, back, isDown, screen.drawerRow, 10000);
+      await step(backAt, back, isDown, label, 10000);
     };
     for (let i = 0; i < options.warmupCycles; i += 1) await cycle();
-    rowAt = centre(await row.boundingBox());
     const before = await heap(cdp);
     const started = Date.now();
     for (let i = 0; i < options.cycles; i += 1) await cycle();
     const elapsed = Date.now() - started;
     const after = await heap(cdp);
+    const perCycle = (key, digits) => round((after[key] - before[key]) / options.cycles, digits);
     return {
       name: screen.name,
       cycles: options.cycles,
       warmupCycles: options.warmupCycles,
       before,
       after,
-      growthBytesPerCycle: round((after.usedBytes - before.usedBytes) / options.cycles, 1),
-      nodesPerCycle: round((after.nodes - before.nodes) / options.cycles, 2),
-      listenersPerCycle: round((after.listeners - before.listeners) / options.cycles, 2),
+      growthBytesPerCycle: perCycle('usedBytes', 1),
+      objectsPerCycle: perCycle('objects', 2),
+      nodesPerCycle: perCycle('nodes', 2),
+      listenersPerCycle: perCycle('listeners', 2),
       msPerCycle: round(elapsed / options.cycles, 1),
       slowFallbacks: fallbacks,
     };
@@ -420,40 +575,75 @@ async function measureIdle(session) {
 
 // ---- report ----
 
+const sizeCell = (s) => `${bytes(s.bytes)}; ${bytes(s.gzipBytes)} gzipped`;
+const fileNames = (s) => s.files.map((f) => f.path.split('/').pop()).join(', ');
+
 function table(results) {
   const rows = [['Figure', 'App', 'Reference', 'Ratio', 'Notes']];
-  const js = results.initialJs;
-  if (js) {
+  const first = results.firstBundle;
+  if (first) {
     rows.push([
-      'Initial JS before splash',
-      bytes(js.bytes),
+      'First bundle (index.html entry scripts)',
+      sizeCell(first),
       '-',
       '-',
-      `${js.files.length} file(s) fetched before the splash frame (Resource Timing); ` +
-        `same as index.html script tags: ${js.sameAsIndexHtml ? 'yes' : 'no'}`,
+      `${first.files.length} file(s): ${fileNames(first)}`,
     ]);
-    rows.push(['Initial JS, gzipped', bytes(js.gzipBytes), '-', '-', 'node:zlib gzip, level 6']);
+  }
+  const home = results.untilHome;
+  if (home) {
+    rows.push([
+      'JS fetched until the home shell',
+      sizeCell(home),
+      '-',
+      '-',
+      `${home.files.length} file(s); after the first bundle: ${fileNames(home.afterFirstBundle) || 'none'}`,
+    ]);
   }
   if (results.exportFolder) {
     const f = results.exportFolder;
-    rows.push(['Export folder total', bytes(f.bytes), '-', '-', `${f.files} files in dist-web`]);
+    rows.push(['Whole web export', bytes(f.bytes), '-', '-', `${f.files} files in dist-web`]);
+  }
+  const android = results.android;
+  if (android) {
+    rows.push([
+      'Android bundle (Hermes bytecode)',
+      bytes(android.hbcBytes),
+      '-',
+      '-',
+      android.hbcFiles.join(', '),
+    ]);
+    rows.push([
+      'Android assets',
+      bytes(android.assetBytes),
+      '-',
+      '-',
+      `${android.assetFiles} files in dist-android/assets`,
+    ]);
   }
   const s = results.splash;
   if (s) {
     const note = `median of ${s.runs} fresh loads, CPU ${s.cpuThrottling}x`;
     rows.push([
-      'Splash rendered',
-      ms(s.app.medianMs),
-      ms(s.reference.medianMs),
-      times(s.ratio),
+      'Splash painted (first paint of its texts)',
+      ms(s.app.fcpMs),
+      ms(s.reference.fcpMs),
+      times(s.fcpRatio),
+      `first-contentful-paint; ${note}`,
+    ]);
+    rows.push([
+      'Splash texts in the DOM, next frame',
+      ms(s.app.pageFrameMs),
+      ms(s.reference.pageFrameMs),
+      times(s.pageFrameRatio),
       note,
     ]);
     rows.push([
-      'Splash first-contentful-paint',
-      ms(s.app.medianFcpMs),
-      ms(s.reference.medianFcpMs),
-      times(s.fcpRatio),
-      note,
+      "App's own splash drawn (texts in #root)",
+      ms(s.app.appFrameMs),
+      ms(s.reference.pageFrameMs),
+      times(s.appFrameRatio),
+      `${note}; first bundle started at ${ms(s.app.scriptAddedMs)}`,
     ]);
   }
   for (const screen of results.screens ?? []) {
@@ -461,25 +651,42 @@ function table(results) {
       rows.push([`Open ${screen.name}`, screen.status, '-', '-', screen.note ?? '']);
       continue;
     }
+    const note = `tap to last text, median of ${screen.runs}, CPU ${screen.cpuThrottling}x`;
+    const chunk = screen.fetchedOnColdTap;
     rows.push([
-      `Open ${screen.name}`,
-      ms(screen.app.medianMs),
-      ms(screen.reference.medianMs),
-      times(screen.ratio),
-      `tap to last text, median of ${screen.runs}, CPU ${screen.cpuThrottling}x; ` +
-        `first ${ms(screen.app.firstMs)}`,
+      `Open ${screen.name}, cold`,
+      ms(screen.cold.app.medianMs),
+      ms(screen.cold.reference.medianMs),
+      times(screen.cold.ratio),
+      `${note}; fresh page each, the tap fetches ` +
+        (chunk.files.length > 0
+          ? `${fileNames(chunk)} (${bytes(chunk.gzipBytes)} gzipped)` +
+            (chunk.everyRun ? '' : ', not on every run')
+          : 'no script (the screen is in code already loaded)') +
+        '; reference fetches its texts',
+    ]);
+    rows.push([
+      `Open ${screen.name}, warm`,
+      ms(screen.warm.app.medianMs),
+      ms(screen.warm.reference.medianMs),
+      times(screen.warm.ratio),
+      `${note}; second tap in the same page`,
     ]);
   }
   // The plain page's figure is the harness's own residue, not a ratio base.
-  const reference = results.leakReference;
-  for (const leak of results.leaks ?? []) {
+  const reference = results.heapReference;
+  const perCycle = (h) =>
+    `${signed(h.growthBytesPerCycle)} B, ${signed(h.objectsPerCycle, 1)} objects, ` +
+    `${signed(h.nodesPerCycle, 1)} nodes /cycle`;
+  for (const h of results.heap ?? []) {
     rows.push([
-      `Heap growth, ${leak.name}`,
-      `${signedBytes(leak.growthBytesPerCycle)}/cycle`,
-      reference ? `${signedBytes(reference.growthBytesPerCycle)}/cycle` : '-',
+      `Heap per cycle, ${h.name}`,
+      perCycle(h),
+      reference ? perCycle(reference) : '-',
       '-',
-      `${leak.cycles} cycles after ${leak.warmupCycles} warm-up, ${bytes(leak.before.usedBytes)} -> ${bytes(leak.after.usedBytes)}, ` +
-        `DOM nodes ${leak.nodesPerCycle}/cycle, ${leak.msPerCycle} ms/cycle`,
+      `${h.cycles} open/close cycles after ${h.warmupCycles} warm-up; ` +
+        `${bytes(h.before.usedBytes)} -> ${bytes(h.after.usedBytes)}, ` +
+        `listeners ${signed(h.listenersPerCycle, 1)}/cycle, ${h.msPerCycle} ms/cycle`,
     ]);
   }
   const idle = results.idle;
@@ -504,13 +711,10 @@ function table(results) {
     rows.push([`ERROR in ${error.section}`, error.message, '', '', '']);
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => String(r[c]).length)));
   const line = (r) =>
-    r
-      .map((cell, c) => String(cell).padEnd(widths[c]))
-      .join(' | ')
-      .trimEnd();
+    `| ${r.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ')} |`.replace(/ +\|$/, ' |');
   return [
     line(rows[0]),
-    widths.map((w) => '-'.repeat(w)).join('-|-'),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
     ...rows.slice(1).map(line),
   ].join('\n');
 }
@@ -520,10 +724,10 @@ function table(results) {
 async function main() {
   const started = Date.now();
   const results = { generatedAt: new Date().toISOString(), options, errors: [] };
-  const section = async (name, run) => {
+  const section = async (name, body) => {
     log(`${name}...`);
     try {
-      return await run();
+      return await body();
     } catch (error) {
       log(`${name} failed: ${error.stack ?? error}`);
       results.errors.push({
@@ -534,7 +738,8 @@ async function main() {
     }
   };
 
-  if (options.build || !existsSync(join(dist, 'index.html'))) await build();
+  if (options.buildWeb || !existsSync(join(dist, 'index.html'))) await run('export:web');
+  if (options.buildAndroid) await section('android export', () => run('export:android'));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
 
@@ -544,7 +749,12 @@ async function main() {
   const screens = timedScreens.map((screen, index) => {
     if (!screen.content) return { screen, index };
     const content = screen.content(root);
-    extra[REF_SCREEN(index)] = screenPage({ opener: screen.drawerRow, ...content });
+    extra[REF_SCREEN(index)] = screenPage({
+      opener: openerLabel(screen),
+      dataUrl: REF_DATA(index),
+      ...content,
+    });
+    extra[REF_DATA(index)] = screenData(content);
     return { screen, index };
   });
 
@@ -572,12 +782,13 @@ async function main() {
 
     const folder = folderSize(dist);
     results.exportFolder = { bytes: folder.total, files: folder.files };
-
-    const splash = await section('splash', () => measureSplash(session, splashTexts));
-    if (splash) {
-      results.splash = splash.result;
-      results.initialJs = await section('initial JS', () => initialJs(splash.firstAppRun));
-    }
+    results.firstBundle = await section('first bundle', () => firstBundle());
+    results.android = await section('android bundle', () => androidBundle());
+    const entries = results.firstBundle?.files.map((f) => f.path) ?? [];
+    results.untilHome = await section('scripts until the home shell', () =>
+      untilHome(session, entries),
+    );
+    results.splash = await section('splash', () => measureSplash(session, splashTexts));
     results.screens = [];
     for (const { screen, index } of screens) {
       if (!screen.content) {
@@ -589,19 +800,22 @@ async function main() {
       );
       if (measured) results.screens.push(measured);
     }
-    results.leaks = [];
+    results.heap = [];
     const plain = screens.find(({ screen }) => screen.content);
     if (plain) {
       const { screen, index } = plain;
-      const probe = { name: `plain ${screen.name} page`, drawerRow: screen.drawerRow };
-      probe.shown = () => screen.content(root).lastText;
-      results.leakReference = await section('cycles on the plain page', () =>
+      const probe = {
+        name: `plain ${screen.name} page`,
+        open: screen.open,
+        shown: () => screen.content(root).lastText,
+      };
+      results.heapReference = await section('cycles on the plain page', () =>
         measureCycles(session, probe, REF_SCREEN(index)),
       );
     }
     for (const screen of cycledScreens) {
       const measured = await section(`cycles ${screen.name}`, () => measureCycles(session, screen));
-      if (measured) results.leaks.push(measured);
+      if (measured) results.heap.push(measured);
     }
     results.idle = await section('idle', () => measureIdle(session));
   } finally {
@@ -614,7 +828,7 @@ async function main() {
   console.log(table(results));
   console.log(
     '\nReference column: the same strings on a plain HTML page from this server; for the heap rows,' +
-      ' the same cycles on the plain Disclaimer page (what the harness itself leaves behind).',
+      ' the same cycles on the plain page (what the harness itself leaves behind).',
   );
   console.log(`${results.browser}, ${results.seconds} s; written to bench/results.json`);
   return results.errors.length === 0 ? 0 : 1;
@@ -623,10 +837,10 @@ async function main() {
 // A stuck browser must not hold the machine: give up well after a normal run would end.
 const watchdog = setTimeout(
   () => {
-    log('still running after 15 minutes; giving up');
+    log('still running after 30 minutes; giving up');
     process.exit(1);
   },
-  15 * 60 * 1000,
+  30 * 60 * 1000,
 );
 watchdog.unref();
 

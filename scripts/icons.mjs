@@ -33,6 +33,11 @@ const names = [
   'shield-alert-outline',
   'television',
   'web',
+  'replay',
+  'chevron-left',
+  'chevron-right',
+  'pencil-outline',
+  'calendar-blank',
 ];
 
 const camel = (name) => 'mdi' + name.replace(/(^|-)([a-z0-9])/g, (_, __, c) => c.toUpperCase());

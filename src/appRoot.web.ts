@@ -1,17 +1,44 @@
 import { lazy } from 'react';
 
-// Everything behind the splash (navigation, the home shell, ads) is a chunk of its own, fetched
-// while the splash shows, so the first download is only what the splash needs.
+// Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
+// fetched while the splash shows, so the first download is only what the splash needs.
+
+// The export leaves Expo's chunk of shared screen code out of the page's start-up scripts and
+// names it here; it must run before any chunk that uses it.
+const SHARED_CHUNK_ID = 'app-shared-chunk';
+
+let shared: Promise<void> | undefined;
+function loadSharedChunk(): Promise<void> {
+  const link = document.getElementById(SHARED_CHUNK_ID);
+  const src = link?.getAttribute('href');
+  if (!src) return Promise.resolve();
+  return (shared ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      script.remove();
+      shared = undefined;
+      reject(new Error(`could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  }));
+}
+
 let pending: Promise<typeof import('./app')> | undefined;
-const load = () => (pending ??= import('./app'));
+const load = () =>
+  (pending ??= loadSharedChunk()
+    .then(() => import('./app'))
+    .catch((error: unknown) => {
+      // Tried again by the next caller.
+      pending = undefined;
+      throw error;
+    }));
 
 export const AppRoot = lazy(() => load().then((module) => ({ default: module.App })));
 
 export function preloadApp(): void {
   load()
     .then((module) => module.preloadHome())
-    .catch(() => {
-      // Tried again when the app itself renders.
-      pending = undefined;
-    });
+    .catch(() => undefined);
 }

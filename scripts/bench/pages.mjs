@@ -39,13 +39,14 @@ ${items}
 // The label of the plain page's second opener, which fetches the texts first.
 export const fetchedOpener = (opener) => `${opener} (fetched)`;
 
-// A button that inserts a screen: a bar with a back button and the title, then the text blocks
-// of coloured pieces in a scroll area, all in one DOM insertion like a framework's commit. A
-// second button first fetches the same data from `dataUrl`, as a lazy screen fetches its code.
+// The screen's texts as the plain page's second opener fetches them.
 export function screenData({ title, blocks }) {
   return JSON.stringify({ title, blocks });
 }
 
+// A button that inserts a screen: a bar with a back button and the title, then the text blocks
+// of coloured pieces in a scroll area, all in one DOM insertion like a framework's commit. A
+// second button first fetches the same data from `dataUrl`, as a lazy screen fetches its code.
 export function screenPage({ opener, title, blocks, dataUrl }) {
   const data = screenData({ title, blocks }).replace(/</g, '\\u003c');
   return `${head(

@@ -1,8 +1,10 @@
 // Functions that run inside the page. Each is serialised by Playwright, so none may use anything
 // from this module's scope.
 
-// Installed in every context: finds a rendered element whose own text contains `text`.
+// Installed in every context: finds a rendered element whose own text contains `text`; and
+// room for every resource entry (the default 250 fill up with the home shell's images).
 export function installHelpers() {
+  performance.setResourceTimingBufferSize(100000);
   const visible = (text) => {
     const root = document.body;
     if (!root) return null;

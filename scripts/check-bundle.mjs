@@ -1,0 +1,111 @@
+// Checks on the web export (run by `npm test` after it):
+// - the first bundle (the scripts index.html loads before anything is tapped) stays within
+//   its gzipped budget;
+// - no native-only module reached any web chunk;
+// - the configured banner unit id is in the bundle (a stale build cache once lost it).
+// With --android it checks instead that every native-only marker is found in the Android
+// export, so a marker that no longer matches its module cannot pass the web check unnoticed.
+//
+// Usage: node scripts/check-bundle.mjs [--android] [--dir DIR]
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import source from './app-source.js';
+import webIndex from './web-index.js';
+
+// Gzipped bytes (node:zlib, default level) of the first bundle.
+export const BUDGET_GZIP_BYTES = 102 * 1024;
+
+// A string each module's code holds on every platform (checked against the Android bundle).
+export const NATIVE_ONLY = [
+  { module: 'react-native-google-mobile-ads', marker: 'RNGoogleMobileAdsModule' },
+  { module: 'react-native-tcp-socket', marker: 'TcpSockets' },
+  // A style name of its shared styles: the web fallback view uses them too.
+  { module: 'react-native-webview', marker: 'loadingOrErrorView' },
+  { module: 'react-native-reanimated', marker: '[Reanimated]' },
+];
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function files(dir, pattern) {
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...files(path, pattern));
+    else if (pattern.test(entry.name)) found.push(path);
+  }
+  return found;
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+function checkWeb(dist) {
+  const problems = [];
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const entries = webIndex.entryScripts(html);
+  if (entries.length === 0) problems.push('index.html loads no script');
+  let raw = 0;
+  let gzip = 0;
+  for (const src of entries) {
+    const file = resolve(dist, `.${new URL(src, 'http://local').pathname}`);
+    if (!file.startsWith(dist + sep)) {
+      problems.push(`entry script outside the export: ${src}`);
+      continue;
+    }
+    const body = readFileSync(file);
+    const zipped = gzipSync(body).length;
+    raw += body.length;
+    gzip += zipped;
+    console.log(`  ${src}: ${kib(body.length)}, ${kib(zipped)} gzipped`);
+  }
+  console.log(
+    `first bundle: ${entries.length} script(s), ${kib(raw)}, ${kib(gzip)} gzipped ` +
+      `(budget ${kib(BUDGET_GZIP_BYTES)})`,
+  );
+  if (gzip > BUDGET_GZIP_BYTES) {
+    problems.push(
+      `first bundle is ${kib(gzip)} gzipped, over the ${kib(BUDGET_GZIP_BYTES)} budget`,
+    );
+  }
+
+  const chunks = files(join(dist, '_expo'), /\.js$/).map((file) => ({
+    name: relative(dist, file),
+    text: readFileSync(file, 'utf8'),
+  }));
+  for (const { module, marker } of NATIVE_ONLY) {
+    const hits = chunks.filter((chunk) => chunk.text.includes(marker)).map((c) => c.name);
+    if (hits.length > 0) problems.push(`${module} is in the web bundle: ${hits.join(', ')}`);
+  }
+
+  const { bannerAdUnitId } = source.loadSettings(root);
+  if (!chunks.some((chunk) => chunk.text.includes(bannerAdUnitId))) {
+    problems.push(`the banner unit id ${bannerAdUnitId} is in no web chunk (stale build cache?)`);
+  }
+  console.log(`${chunks.length} web chunk(s) scanned for native-only modules and the banner unit`);
+  return problems;
+}
+
+function checkAndroid(dist) {
+  const bundles = files(join(dist, '_expo'), /\.(hbc|js)$/).map((file) => readFileSync(file));
+  if (bundles.length === 0) return [`no Android bundle in ${dist}`];
+  const problems = [];
+  for (const { module, marker } of NATIVE_ONLY) {
+    if (!bundles.some((bundle) => bundle.includes(marker))) {
+      problems.push(`the marker "${marker}" of ${module} is not in the Android bundle`);
+    }
+  }
+  console.log(`${NATIVE_ONLY.length} native-only markers found in the Android bundle`);
+  return problems;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const android = args.includes('--android');
+  const dirAt = args.indexOf('--dir');
+  const dist = resolve(root, dirAt >= 0 ? args[dirAt + 1] : android ? 'dist-android' : 'dist-web');
+  const problems = android ? checkAndroid(dist) : checkWeb(dist);
+  for (const problem of problems) console.error(`check-bundle: ${problem}`);
+  process.exitCode = problems.length === 0 ? 0 : 1;
+}

@@ -1,0 +1,157 @@
+// What the web export's index.html gets after Expo writes it: the splash drawn by the page
+// itself (texts and face inlined), and the bundle fetched at once but started only after that
+// splash is on screen.
+
+const FONT_MARK = '<!-- splash:font -->';
+const UPPER_MARK = '<!-- splash:upper -->';
+const LOWER_MARK = '<!-- splash:lower -->';
+
+const escapeHtml = (text) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+// Inline JSON that cannot close the <script> element it sits in.
+const scriptJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+function replaceOnce(html, mark, content) {
+  const at = html.indexOf(mark);
+  if (at < 0 || html.indexOf(mark, at + mark.length) >= 0) {
+    throw new Error(`index.html must hold ${mark} exactly once (see public/index.html)`);
+  }
+  return html.slice(0, at) + content + html.slice(at + mark.length);
+}
+
+// The splash's first text sits in the upper area (above its gap), the rest in the lower one.
+function fillSplash(html, texts) {
+  const paragraph = ({ text, size }) => `<p style="font-size: ${size}px">${escapeHtml(text)}</p>`;
+  const [first, ...rest] = texts;
+  if (!first) throw new Error('the splash has no texts');
+  return replaceOnce(
+    replaceOnce(html, UPPER_MARK, paragraph(first)),
+    LOWER_MARK,
+    rest.map(paragraph).join(''),
+  );
+}
+
+// U+20,U+41-45,... for the characters of `text`.
+function unicodeRange(text) {
+  const points = [...new Set([...text].map((c) => c.codePointAt(0)))]
+    .filter((p) => p >= 0x20)
+    .sort((a, b) => a - b);
+  const ranges = [];
+  for (const point of points) {
+    const last = ranges.at(-1);
+    if (last && point === last[1] + 1) last[1] = point;
+    else ranges.push([point, point]);
+  }
+  const hex = (p) => p.toString(16).toUpperCase();
+  return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
+}
+
+// The subset face under the app's own family name, limited to the characters it holds: the
+// app's full face (loaded later under the same name) serves everything else.
+function fontFace(family, woff2, chars) {
+  return (
+    `<style>@font-face{font-family:${JSON.stringify(family)};` +
+    `src:url(data:font/woff2;base64,${woff2.toString('base64')}) format("woff2");` +
+    `font-weight:400;font-style:normal;font-display:block;unicode-range:${unicodeRange(chars)}}</style>`
+  );
+}
+
+const ENTRY_TAG = /<script\b([^>]*)><\/script>/g;
+
+// The bundle's <script src> tags, in order. Anything but `src` plus `defer` is an export format
+// this step does not know, and would be rewritten wrongly.
+function scriptTags(html) {
+  const tags = [];
+  for (const match of html.matchAll(ENTRY_TAG)) {
+    const attributes = match[1];
+    const src = attributes.match(/\bsrc="([^"]+)"/)?.[1];
+    if (!src) continue;
+    const rest = attributes.replace(/\bsrc="[^"]+"/, '').trim();
+    if (rest !== '' && rest !== 'defer') {
+      throw new Error(`unexpected entry script attributes: <script${attributes}>`);
+    }
+    tags.push({ tag: match[0], src });
+  }
+  return tags;
+}
+
+// Expo's chunk of code shared by the screens loaded on demand (navigation, SVG, the shared
+// frames). Nothing in the entry needs it: the app fetches it, as it fetches the home shell,
+// while the splash shows (src/appRoot.web.ts finds it by this id).
+const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
+const SHARED_CHUNK_ID = 'app-shared-chunk';
+
+// Each entry script becomes a preload (fetched at once) and is started by a small inline script
+// after the first frame, in the export's order, so no script delays that frame's paint. The
+// shared chunk is only prefetched, for the app to start when it needs it.
+function deferEntryScripts(html) {
+  const tags = scriptTags(html);
+  if (tags.length === 0) throw new Error('index.html has no entry <script src> to defer');
+  const shared = tags.filter((t) => SHARED_CHUNK.test(t.src)).map((t) => t.src);
+  const sources = tags.map((t) => t.src).filter((src) => !shared.includes(src));
+  const preloads =
+    sources.map((src) => `<link rel="preload" as="script" href="${escapeHtml(src)}" />`).join('') +
+    shared
+      .map(
+        (src) =>
+          `<link rel="prefetch" as="script" id="${SHARED_CHUNK_ID}" href="${escapeHtml(src)}" />`,
+      )
+      .join('');
+  const starter =
+    '<script>(function(){' +
+    `var sources=${scriptJson(sources)};` +
+    'function start(){sources.forEach(function(src){var s=document.createElement("script");' +
+    's.src=src;s.async=false;document.body.appendChild(s);});}' +
+    // A hidden tab draws no frames: start at once there.
+    'if(document.hidden)setTimeout(start,0);' +
+    'else requestAnimationFrame(function(){setTimeout(start,0);});' +
+    '})();</script>';
+  let out = html;
+  tags.forEach(({ tag }, index) => {
+    out = out.replace(tag, () => (index === 0 ? starter : ''));
+  });
+  if (!out.includes('</head>')) throw new Error('index.html has no </head>');
+  return out.replace('</head>', () => `${preloads}</head>`);
+}
+
+// The scripts index.html loads before anything is tapped: its preloaded scripts and any
+// remaining <script src>, in order, each once.
+function entryScripts(html) {
+  const found = [];
+  const pattern = /<link\b[^>]*>|<script\b[^>]*>/g;
+  for (const [tag] of html.matchAll(pattern)) {
+    let src;
+    if (tag.startsWith('<link')) {
+      if (/\brel="preload"/.test(tag) && /\bas="script"/.test(tag)) {
+        src = tag.match(/\bhref="([^"]+)"/)?.[1];
+      }
+    } else {
+      src = tag.match(/\bsrc="([^"]+)"/)?.[1];
+    }
+    if (src && !found.includes(src)) found.push(src);
+  }
+  // The starter's own list: scripts it appends.
+  for (const [, list] of html.matchAll(/var sources=(\[[^\]]*\])/g)) {
+    for (const src of JSON.parse(list)) if (!found.includes(src)) found.push(src);
+  }
+  return found;
+}
+
+// The whole page step: splash texts, its face (`chars`: what the subset holds), then the
+// deferred bundle.
+function buildIndex(html, { texts, font }) {
+  const withSplash = fillSplash(html, texts);
+  const face = fontFace(font.family, font.woff2, font.chars);
+  return deferEntryScripts(replaceOnce(withSplash, FONT_MARK, face));
+}
+
+module.exports = {
+  SHARED_CHUNK_ID,
+  buildIndex,
+  deferEntryScripts,
+  entryScripts,
+  fillSplash,
+  fontFace,
+  unicodeRange,
+};
