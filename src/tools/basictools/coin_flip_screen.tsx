@@ -1,5 +1,179 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors, mulish } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+import { IconButton } from '../../widgets/IconButton';
+import { SubScreen } from '../../widgets/SubScreen';
+import {
+  COIN_RAISED_BOTTOM,
+  COIN_REST_BOTTOM,
+  pickOutcome,
+  RESULT_DELAY_MS,
+  swipeLogLine,
+  swipeOutcome,
+  type CoinFace,
+} from './coinFace';
+import { AnimatedCoin, Fade, GestureArea } from './coinMotion';
+import { TextButton, ToolDialog } from './toolDialog';
+
+const RULES =
+  '• Swipe up to get tails ☝\n• Swipe down to get heads👇 \n• Double tap to get a random result✌ ';
+
+// A coin tossed by a gesture: down gives heads, up gives tails, a double tap either.
 export function CoinFlipScreen() {
-  return <ComingScreen title="Coin Toss" />;
+  const { width } = useWindowDimensions();
+  const [_showFrontSide, setShowFrontSide] = useState(true);
+  const [_result, setResult] = useState<CoinFace | ''>('');
+  const [_coinBottom, setCoinBottom] = useState(COIN_REST_BOTTOM);
+  const [_resultOpacity, setResultOpacity] = useState(0);
+  const [rulesShown, setRulesShown] = useState(false);
+  // Read by every drag report, so it must change at once, not at the next redraw.
+  const _tossLocked = useRef(false);
+  // Counts tosses. A press on the restart button whose touch went down before the latest toss is
+  // the tossing gesture itself (the second tap of a double tap on it, a swipe across it), not a
+  // restart; a press without a touch (a key) always is one.
+  const tosses = useRef(0);
+  const touchStartedAtToss = useRef<number | null>(null);
+
+  // The 3-second step does nothing once the screen is gone.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  const _flipCoin = useCallback(async (result: CoinFace) => {
+    tosses.current += 1;
+    setCoinBottom(COIN_RAISED_BOTTOM);
+    setShowFrontSide((front) => !front);
+    setResult(result);
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      setResultOpacity(1);
+    }, RESULT_DELAY_MS);
+    pending.current.add(timer);
+  }, []);
+
+  const onDrag = useCallback(
+    (dy: number) => {
+      const face = swipeOutcome(dy);
+      if (face === undefined || _tossLocked.current) return;
+      console.log(swipeLogLine(face));
+      _tossLocked.current = true;
+      void _flipCoin(face);
+    },
+    [_flipCoin],
+  );
+
+  const onDoubleTap = useCallback(() => {
+    if (_tossLocked.current) return;
+    _tossLocked.current = true;
+    void _flipCoin(pickOutcome(Math.random));
+  }, [_flipCoin]);
+
+  const _restart = () => {
+    setCoinBottom(COIN_REST_BOTTOM);
+    setResultOpacity(0);
+    _tossLocked.current = false;
+  };
+
+  const onTouchStart = useCallback(() => {
+    touchStartedAtToss.current = tosses.current;
+  }, []);
+
+  const onRestartPress = () => {
+    const startedAt = touchStartedAtToss.current;
+    touchStartedAtToss.current = null;
+    if (startedAt === null || startedAt === tosses.current) _restart();
+  };
+
+  return (
+    <GestureArea onDrag={onDrag} onDoubleTap={onDoubleTap} onTouchStart={onTouchStart}>
+      <SubScreen
+        title="Coin Toss"
+        titleSize={16}
+        actions={['home', 'info', 'share']}
+        banner="hidden"
+      >
+        <View style={styles.body}>
+          <View style={styles.info}>
+            <IconButton
+              icon="information"
+              label="Rules"
+              color={colors.red}
+              onPress={() => setRulesShown(true)}
+            />
+          </View>
+          <AnimatedCoin
+            bottom={_coinBottom}
+            right={0.31 * width}
+            showFrontSide={_showFrontSide}
+            result={_result}
+          />
+          <Fade opacity={_resultOpacity} pointerEvents="none" style={styles.resultBox}>
+            <Text testID="coin-result" style={styles.result}>
+              {_result.toUpperCase()}
+            </Text>
+          </Fade>
+          <Fade opacity={_resultOpacity} style={styles.restartBox}>
+            <Pressable
+              testID="coin-restart"
+              accessibilityRole="button"
+              accessibilityLabel="Restart"
+              onPress={onRestartPress}
+              style={({ pressed }) => [styles.restart, pressed && styles.pressed]}
+            >
+              <Icon name="replay" size={40} color={colors.white} />
+            </Pressable>
+          </Fade>
+        </View>
+      </SubScreen>
+      <ToolDialog
+        visible={rulesShown}
+        title="Rules"
+        dismissable
+        onClose={() => setRulesShown(false)}
+        actions={<TextButton label="OK" onPress={() => setRulesShown(false)} />}
+      >
+        <Text style={styles.rules}>{RULES}</Text>
+      </ToolDialog>
+    </GestureArea>
+  );
 }
+
+const RESTART_SIZE = 100;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
+  info: { position: 'absolute', top: 10, right: 10 },
+  resultBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  result: { ...mulish(100, 700, colors.green), letterSpacing: 3 },
+  // At (−0.01, 0.8) of the body, −1 and 1 being its edges.
+  restartBox: {
+    position: 'absolute',
+    left: '49.5%',
+    top: '90%',
+    marginLeft: -0.495 * RESTART_SIZE,
+    marginTop: -0.9 * RESTART_SIZE,
+  },
+  restart: {
+    width: RESTART_SIZE,
+    height: RESTART_SIZE,
+    borderRadius: RESTART_SIZE / 2,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  rules: mulish(16, 400),
+});

@@ -1,5 +1,79 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, mulish } from '../../theme';
+import { SubScreen } from '../../widgets/SubScreen';
+import { RaisedButton } from './raisedButton';
+import {
+  INITIAL_STOPWATCH,
+  pressReset,
+  pressStartStop,
+  startStopLabel,
+  tickStopwatch,
+} from './stopwatchTime';
+
+const TICK_MS = 100;
+
+// Minutes, seconds and tenths with one start/stop button and a reset button.
 export function MyStopwatch() {
-  return <ComingScreen title="Stopwatch" />;
+  return (
+    <SubScreen
+      title="Stop Watch"
+      titleSize={16}
+      upperCase={false}
+      actions={['home', 'info', 'share']}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <StopwatchFace />
+      </ScrollView>
+    </SubScreen>
+  );
 }
+
+// The ticking part on its own, so a tick redraws the time and the start/stop button and nothing
+// else. The time is read from the monotonic clock, never counted in ticks.
+function StopwatchFace() {
+  const [state, setState] = useState(INITIAL_STOPWATCH);
+
+  useEffect(() => {
+    // A stopped watch keeps its state object, so the tick then redraws nothing at all.
+    const timer = setInterval(() => {
+      const now = performance.now();
+      setState((current) => tickStopwatch(current, now));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const _startStopwatch = useCallback(() => {
+    const now = performance.now();
+    setState((current) => pressStartStop(current, now));
+  }, []);
+  const _resetStopwatch = useCallback(() => {
+    const now = performance.now();
+    setState((current) => pressReset(current, now));
+  }, []);
+
+  return (
+    <>
+      <Text testID="stopwatch-time" style={styles.time}>
+        {state.elapsedTimeString}
+      </Text>
+      <View style={styles.buttons}>
+        <RaisedButton
+          label={startStopLabel(state)}
+          color={colors.green}
+          onPress={_startStopwatch}
+        />
+        <View style={styles.between} />
+        <RaisedButton label="Reset" color={colors.green} onPress={_resetStopwatch} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 150, paddingBottom: 24 },
+  time: mulish(40, 700, colors.green),
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 50 },
+  between: { width: 20 },
+});

@@ -1,5 +1,131 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export function TicTacToe() {
-  return <ComingScreen title="Tic Tac Toe" />;
+import { colors, mulish } from '../../theme';
+import { SubScreen } from '../../widgets/SubScreen';
+import { RaisedButton } from './raisedButton';
+import {
+  clearBoard,
+  clearScoreBoard,
+  DRAW_DIALOG_TITLE,
+  NEW_GAME,
+  PLAY_AGAIN_LABEL,
+  tapCell,
+  winDialogTitle,
+  type TicTacToeGame,
+} from './tictactoeRules';
+import { ToolDialog } from './toolDialog';
+
+interface State {
+  game: TicTacToeGame;
+  /** The open dialog's title, or null while playing. */
+  dialog: string | null;
 }
+
+type Action = { type: 'tap'; index: number } | { type: 'playAgain' | 'close' | 'clearScores' };
+
+function reduce(state: State, action: Action): State {
+  switch (action.type) {
+    case 'tap': {
+      const { game, outcome } = tapCell(state.game, action.index);
+      if (outcome.kind === 'ignored') return state;
+      const dialog =
+        outcome.kind === 'win'
+          ? winDialogTitle(outcome.mark)
+          : outcome.kind === 'draw'
+            ? DRAW_DIALOG_TITLE
+            : null;
+      return { game, dialog };
+    }
+    case 'playAgain':
+      return { game: clearBoard(state.game), dialog: null };
+    // The system back action closes the dialog and leaves the board as it is.
+    case 'close':
+      return { ...state, dialog: null };
+    case 'clearScores':
+      return { ...state, game: clearScoreBoard(state.game) };
+  }
+}
+
+// Noughts and crosses for two on one phone, with the games won by each while the screen is open.
+export function TicTacToe() {
+  const [{ game, dialog }, dispatch] = useReducer(reduce, { game: NEW_GAME, dialog: null });
+  const { width } = useWindowDimensions();
+  const cell = width / 3;
+  const _tapped = (index: number) => dispatch({ type: 'tap', index });
+
+  return (
+    <SubScreen
+      title="Tic Tac Toe"
+      titleSize={16}
+      upperCase={false}
+      actions={['home', 'info', 'share']}
+    >
+      <View style={styles.scores}>
+        <Score player="X" score={game.scoreX} testID="score-x" />
+        <Score player="O" score={game.scoreO} testID="score-o" />
+      </View>
+      <View style={styles.board}>
+        <ScrollView contentContainerStyle={styles.grid}>
+          {game.board.map((mark, index) => (
+            <Pressable
+              key={index}
+              testID={`ttt-cell-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Row ${Math.floor(index / 3) + 1}, column ${(index % 3) + 1}, ${mark || 'empty'}`}
+              onPress={() => _tapped(index)}
+              style={({ pressed }) => [
+                styles.cell,
+                { width: cell, height: cell },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.mark}>{mark}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.buttonBand}>
+        <RaisedButton label="Clear Score Board" onPress={() => dispatch({ type: 'clearScores' })} />
+      </View>
+      <ToolDialog
+        visible={dialog !== null}
+        title={dialog ?? ''}
+        dismissable={false}
+        onClose={() => dispatch({ type: 'close' })}
+        actions={
+          <RaisedButton label={PLAY_AGAIN_LABEL} onPress={() => dispatch({ type: 'playAgain' })} />
+        }
+      />
+    </SubScreen>
+  );
+}
+
+function Score({ player, score, testID }: { player: string; score: number; testID: string }) {
+  return (
+    <View style={styles.score}>
+      <Text style={styles.player}>{'Player ' + player}</Text>
+      <Text testID={testID} style={styles.points}>
+        {String(score)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scores: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  score: { alignItems: 'center', paddingHorizontal: 30 },
+  player: mulish(20, 700),
+  points: { ...mulish(20, 400), marginTop: 4 },
+  board: { flex: 4 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: {
+    borderWidth: 1,
+    borderColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(76, 175, 80, 0.12)' },
+  mark: mulish(35, 400),
+  buttonBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,55 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors, mulish } from '../../theme';
+import { SubScreen } from '../../widgets/SubScreen';
+import { RaisedButton } from '../basictools/raisedButton';
+import { calculateAge as ageLine } from './age';
+import { BirthDatePicker } from './birthDatePicker';
+
+// Asks for a birth date and shows the age on fixed lengths (365-day years, 30-day months).
 export function AgeCalculator() {
-  return <ComingScreen title="Age Calculator" />;
+  const [result, setResult] = useState('');
+  // The picker is mounted only while open, starting on the day it was opened.
+  const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
+
+  const pickDob = () => setPickerOpenedAt(new Date());
+  const calculateAge = (date: Date) => setResult(ageLine(date, new Date()));
+
+  return (
+    <SubScreen
+      title="Age Calculator"
+      titleSize={18}
+      upperCase={false}
+      actions={['home', 'info', 'share']}
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.heading}>Your age is</Text>
+        <Text testID="age-result" style={styles.result}>
+          {result}
+        </Text>
+        <View style={styles.gap} />
+        <RaisedButton label="Pick Your Date of Birth" color={colors.green} onPress={pickDob} />
+      </ScrollView>
+      {pickerOpenedAt ? (
+        <BirthDatePicker
+          visible
+          now={pickerOpenedAt}
+          onCancel={() => setPickerOpenedAt(null)}
+          onPicked={(date) => {
+            setPickerOpenedAt(null);
+            calculateAge(date);
+          }}
+        />
+      ) : null}
+    </SubScreen>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 150, paddingBottom: 24 },
+  heading: mulish(40, 400),
+  // Keeps its line before the first pick.
+  result: { ...mulish(20, 700), minHeight: 25, textAlign: 'center' },
+  gap: { height: 30 },
+});

@@ -1,0 +1,283 @@
+import type { Page } from 'playwright-core';
+
+import { homePage, phonePage, startSession, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+async function open(path: string, title: string): Promise<Page> {
+  const page = await phonePage(session, `/tools/${path}`);
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  return page;
+}
+
+// Runs in the page: no destructuring, which Babel would turn into helpers the page lacks.
+async function waitForText(page: Page, testId: string, expected: string) {
+  await page
+    .waitForFunction(
+      (arg) => {
+        const node = document.querySelector('[data-testid="' + arg.id + '"]');
+        return node !== null && node.textContent === arg.want;
+      },
+      { id: testId, want: expected },
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  expect(await page.getByTestId(testId).textContent()).toBe(expected);
+}
+
+const opacity = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => {
+    let shown = 1;
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      shown *= Number(getComputedStyle(el).opacity);
+    }
+    return shown;
+  });
+
+describe('the TOOLS tab', () => {
+  it.each([
+    ['Age Calculator', 'tools/age', 'Age Calculator'],
+    ['BMI Calculator', 'tools/bmi', 'BMI Calculator'],
+    ['Stop Watch', 'tools/stopwatch', 'Stop Watch'],
+    ['Number to Text', 'tools/number-to-text', 'CONVERT NUMBER TO TEXT'],
+    ['Coin Toss', 'tools/coin-toss', 'COIN TOSS'],
+    ['Tic Tac Toe', 'tools/tic-tac-toe', 'Tic Tac Toe'],
+  ])('opens %s from its tile', async (caption, path, title) => {
+    const page = await homePage(session);
+    await page.getByRole('tab', { name: 'TOOLS' }).click();
+    const tile = page.getByRole('button', { name: caption, exact: true });
+    await tile.waitFor();
+    await page.waitForTimeout(700);
+    await tile.click();
+    await page.waitForURL((url) => url.pathname === `/${path}`);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    await page.context().close();
+  });
+});
+
+describe('age calculator', () => {
+  it('ages from a day picked this month, and keeps the result when the picker is closed', async () => {
+    const page = await open('age', 'Age Calculator');
+    expect(await page.getByTestId('age-result').textContent()).toBe('');
+    const pick = page.getByRole('button', { name: 'Pick Your Date of Birth' });
+    await pick.click();
+    await page.getByText('Select date').waitFor();
+    // The first of this month, in the month the picker opens on.
+    const day = page.getByText('1', { exact: true }).filter({ visible: true }).first();
+    await day.click();
+    await page.getByText('Save', { exact: true }).click();
+    const now = new Date();
+    const days = Math.floor(
+      (now.getTime() - new Date(now.getFullYear(), now.getMonth(), 1).getTime()) / 86_400_000,
+    );
+    const text = `0 Years, ${Math.floor(days / 30)} Months, and ${days % 30} Days`;
+    await waitForText(page, 'age-result', text);
+
+    await pick.click();
+    await page.getByText('Select date').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Select date').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('age-result').textContent()).toBe(text);
+    await page.context().close();
+  });
+});
+
+describe('BMI calculator', () => {
+  it('shows the index on its category colour and ignores an empty field', async () => {
+    const page = await open('bmi', 'BMI Calculator');
+    await page.getByPlaceholder('Enter your weight (Kg)').fill('70');
+    await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const box = page.getByTestId('bmi-result');
+    await waitForText(page, 'bmi-result', 'BMI: 22.86');
+    const colour = () => box.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await colour()).toBe('rgb(61, 211, 101)');
+    await page.getByPlaceholder('Enter your weight (Kg)').fill('');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.waitForTimeout(200);
+    expect(await box.textContent()).toBe('BMI: 22.86');
+    expect(await colour()).toBe('rgb(61, 211, 101)');
+    await page.context().close();
+  });
+});
+
+describe('stopwatch', () => {
+  it('runs, holds on Stop and goes back to zero on Reset', async () => {
+    const page = await open('stopwatch', 'Stop Watch');
+    const time = page.getByTestId('stopwatch-time');
+    expect(await time.textContent()).toBe('00:00.0');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.waitForTimeout(1300);
+    await page.getByRole('button', { name: 'Stop' }).click();
+    await page.getByRole('button', { name: 'Start' }).waitFor();
+    const held = await time.textContent();
+    expect(held).toMatch(/^00:01\.[0-9]$/);
+    await page.waitForTimeout(700);
+    expect(await time.textContent()).toBe(held);
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await waitForText(page, 'stopwatch-time', '00:00.0');
+    await page.context().close();
+  });
+});
+
+describe('number to text', () => {
+  it('spells each keystroke, keeps the words for bad input and empties with the field', async () => {
+    const page = await open('number-to-text', 'CONVERT NUMBER TO TEXT');
+    const input = page.getByTestId('words-input');
+    const output = page.getByTestId('words-output');
+    await input.pressSequentially('1234567');
+    await expect(output.inputValue()).resolves.toBe(
+      'one million two hundred and thirty four thousand five hundred and sixty seven',
+    );
+    await input.fill('12');
+    await input.press('a');
+    expect(await input.inputValue()).toBe('12a');
+    expect(await output.inputValue()).toBe('twelve');
+    await input.fill('0.5');
+    expect(await output.inputValue()).toBe(' comma five');
+    await input.fill('-12');
+    expect(await output.inputValue()).toBe('minus twelve');
+    await input.fill('');
+    expect(await output.inputValue()).toBe('');
+    await page.context().close();
+  });
+});
+
+describe('coin toss', () => {
+  const coinBottom = (page: Page) =>
+    page.getByTestId('coin').evaluate((node) => node.getBoundingClientRect().bottom);
+
+  it('tosses heads on a real swipe down, rises, then shows the word and restarts', async () => {
+    const page = await open('coin-toss', 'COIN TOSS');
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const rest = await coinBottom(page);
+    expect(await opacity(page, 'coin-result')).toBe(0);
+
+    // Down first, then up: the start decides.
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 340, { steps: 8 });
+    await page.mouse.move(180, 200, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    // Mid-flight: well above where it rested.
+    expect(rest - (await coinBottom(page))).toBeGreaterThan(150);
+    expect(lines.filter((line) => line.startsWith('swipe'))).toEqual(['swipe down | heads']);
+    await waitForText(page, 'coin-result', 'HEADS');
+    expect(await opacity(page, 'coin-result')).toBe(0);
+    await page.waitForTimeout(2300 + 1200);
+    expect(await opacity(page, 'coin-result')).toBeCloseTo(1);
+    expect(rest - (await coinBottom(page))).toBeCloseTo(360, -1);
+    expect(await page.getByTestId('coin').getAttribute('aria-label')).toBe('Coin, heads');
+
+    await page.getByRole('button', { name: 'Restart' }).click();
+    await page.waitForTimeout(2300);
+    expect(Math.abs(rest - (await coinBottom(page)))).toBeLessThan(2);
+    expect(await opacity(page, 'coin-result')).toBe(0);
+
+    // Unlocked again: a swipe up gives tails.
+    await page.mouse.move(100, 400);
+    await page.mouse.down();
+    await page.mouse.move(100, 330, { steps: 6 });
+    await page.mouse.up();
+    expect(lines.filter((line) => line.startsWith('swipe'))).toEqual([
+      'swipe down | heads',
+      'swipe up | tails',
+    ]);
+    await waitForText(page, 'coin-result', 'TAILS');
+    await page.context().close();
+  });
+
+  it('tosses on a double tap, even on the hidden restart button, and then ignores gestures', async () => {
+    const page = await open('coin-toss', 'COIN TOSS');
+    const rest = await coinBottom(page);
+    // At rest the invisible restart button lies over the coin: its taps make the toss, not a restart.
+    const button = (await page.getByTestId('coin-restart').boundingBox())!;
+    await page.mouse.dblclick(button.x + 50, button.y + 50);
+    await page.waitForFunction(() =>
+      /^(HEADS|TAILS)$/.test(
+        document.querySelector('[data-testid="coin-result"]')?.textContent ?? '',
+      ),
+    );
+    const first = await page.getByTestId('coin-result').textContent();
+    await page.waitForTimeout(2300);
+    expect(rest - (await coinBottom(page))).toBeCloseTo(360, -1);
+    for (let i = 0; i < 3; i++) await page.mouse.dblclick(180, 250);
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 360, { steps: 5 });
+    await page.mouse.up();
+    expect(await page.getByTestId('coin-result').textContent()).toBe(first);
+    await page.context().close();
+  });
+
+  it('shows the rules, closed by OK or by a tap outside', async () => {
+    const page = await open('coin-toss', 'COIN TOSS');
+    const rules = page.getByRole('dialog', { name: 'Rules' });
+    await page.getByRole('button', { name: 'Rules' }).click();
+    await rules.waitFor();
+    expect(await rules.innerText()).toContain('• Swipe up to get tails ☝');
+    const text = await rules.getByText(/Swipe up/).evaluate((node) => node.textContent);
+    expect(text).toBe(
+      '• Swipe up to get tails ☝\n• Swipe down to get heads👇 \n• Double tap to get a random result✌ ',
+    );
+    await rules.getByRole('button', { name: 'OK' }).click();
+    await rules.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Rules' }).click();
+    await rules.waitFor();
+    await page.mouse.click(10, 790);
+    await rules.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+});
+
+describe('tic-tac-toe', () => {
+  const cell = (page: Page, i: number) => page.getByTestId(`ttt-cell-${i}`);
+  const play = async (page: Page, cells: number[]) => {
+    for (const i of cells) await cell(page, i).click();
+  };
+
+  it('plays a game to a win and one to a draw, and takes keyboard moves', async () => {
+    const page = await open('tic-tac-toe', 'Tic Tac Toe');
+    await play(page, [0, 3, 1, 4, 2]);
+    const win = page.getByRole('dialog', { name: '" O " is Winner!!!' });
+    await win.waitFor();
+    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    expect(await page.getByTestId('score-x').textContent()).toBe('0');
+    // A tap outside leaves it open.
+    await page.mouse.click(10, 790);
+    await page.waitForTimeout(300);
+    expect(await win.isVisible()).toBe(true);
+    await win.getByRole('button', { name: 'Play Again' }).click();
+    await win.waitFor({ state: 'detached' });
+    expect(await cell(page, 0).textContent()).toBe('');
+
+    // O placed the last mark, so X opens; this one fills the board without a line.
+    await play(page, [0, 1, 2, 4, 3, 5, 7, 6, 8]);
+    const draw = page.getByRole('dialog', { name: 'Draw' });
+    await draw.waitFor();
+    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    expect(await page.getByTestId('score-x').textContent()).toBe('0');
+    await draw.getByRole('button', { name: 'Play Again' }).click();
+    await draw.waitFor({ state: 'detached' });
+
+    // X placed the ninth mark of the draw, so O opens: by keyboard.
+    await cell(page, 3).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    expect(await cell(page, 4).textContent()).toBe('O');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    expect(await cell(page, 5).textContent()).toBe('X');
+    await page.context().close();
+  });
+});

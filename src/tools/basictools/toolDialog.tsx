@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, mulish } from '../../theme';
+
+interface Props {
+  visible: boolean;
+  title: string;
+  /** Whether a tap outside the dialog closes it. */
+  dismissable: boolean;
+  /** Called to close: a tap outside (when dismissable) or the system back action. */
+  onClose: () => void;
+  children?: ReactNode;
+  actions: ReactNode;
+}
+
+// A modal alert dialog: a white card over a dimmed screen, title, content and actions at its end.
+export function ToolDialog({ visible, title, dismissable, onClose, children, actions }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={dismissable ? onClose : undefined}
+        />
+        <View role="dialog" aria-modal aria-label={title} style={styles.card}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          {children}
+          <View style={styles.actions}>{actions}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface TextButtonProps {
+  label: string;
+  onPress: () => void;
+}
+
+// A flat label button, as dialogs use for their actions.
+export function TextButton({ label, onPress }: TextButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+    >
+      <Text style={mulish(14, 600, colors.accent)}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { ...mulish(20, 600), marginBottom: 16 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 8,
+    marginRight: -16,
+    paddingVertical: 8,
+  },
+  textButton: {
+    minWidth: 64,
+    height: 36,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(28, 167, 62, 0.12)' },
+});
