@@ -1,11 +1,19 @@
-// `npm start`: install what is missing, build the web app offline, and serve it.
+// `npm start`: install what is missing (again whenever package-lock.json has changed since the
+// last install), build the web app offline, and serve it.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const run = (command) => execSync(command, { stdio: 'inherit', env });
 
-if (!existsSync('node_modules/.package-lock.json')) run('npm ci');
+const STAMP = 'node_modules/.installed-lock-sha256';
+const lockHash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+const installed = existsSync(STAMP) ? readFileSync(STAMP, 'utf8').trim() : null;
+if (!existsSync('node_modules/.package-lock.json') || installed !== lockHash) {
+  run('npm ci');
+  writeFileSync(STAMP, lockHash + '\n');
+}
 run('npm run export:web');
 const { serve } = (await import('./serve.js')).default;
 const port = Number(process.env.PORT ?? 8081);
