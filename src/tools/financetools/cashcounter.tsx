@@ -1,5 +1,167 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { memo, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, mulish } from '../../theme';
+import { SubScreen } from '../../widgets/SubScreen';
+import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
+import { HeaderBand, ResultRow } from './resultTable';
+
+const NOTE_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'notes');
+const COIN_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'coins');
 
 export function CashCounter() {
-  return <ComingScreen title="Cash Counter" />;
+  return (
+    <SubScreen title="Cash Counter" titleSize={16} actions={['home', 'info', 'share']}>
+      <CashSheetView />
+    </SubScreen>
+  );
 }
+
+type Listener = () => void;
+
+// The sheet and its listeners. Each row and each result reads only its own text from it, so a
+// keystroke redraws the edited row and the results that changed, never the whole column.
+function createSheetStore() {
+  let sheet: CashSheet = INITIAL_SHEET;
+  const listeners = new Set<Listener>();
+  return {
+    read: () => sheet,
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    // A row's change handler: the new count, then doSum, in one update.
+    change(row: number, text: string) {
+      sheet = changeCount(sheet, row, text);
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+type SheetStore = ReturnType<typeof createSheetStore>;
+
+function useSheet<T>(store: SheetStore, pick: (sheet: CashSheet) => T): T {
+  return useSyncExternalStore(store.subscribe, () => pick(store.read()));
+}
+
+function CashSheetView() {
+  const [store] = useState(createSheetStore);
+  const table = (rows: readonly number[]) => (
+    <View style={styles.table}>
+      {rows.map((row) => (
+        <ReusableCardView key={row} row={row} store={store} />
+      ))}
+    </View>
+  );
+  return (
+    <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+      <HeaderBand title="Notes" />
+      {table(NOTE_ROWS)}
+      <View style={styles.gap25} />
+      <HeaderBand title="Coins" />
+      {table(COIN_ROWS)}
+      <View style={styles.gap20} />
+      <HeaderBand title="Result" />
+      <Result store={store} label="Total" pick={(sheet) => sheet.total} testID="cash-total" />
+      <Result
+        store={store}
+        label="No. of Notes"
+        pick={(sheet) => sheet.notes}
+        testID="cash-notes"
+      />
+      <Result
+        store={store}
+        label="No. of Coins"
+        pick={(sheet) => sheet.coins}
+        testID="cash-coins"
+      />
+      <View style={styles.gap20} />
+    </ScrollView>
+  );
+}
+
+interface ResultProps {
+  store: SheetStore;
+  label: string;
+  pick: (sheet: CashSheet) => string;
+  testID: string;
+}
+
+function Result({ store, label, pick, testID }: ResultProps) {
+  return (
+    <ResultRow
+      label={label}
+      labelStyle={label === 'Total' ? styles.totalLabel : undefined}
+      value={useSheet(store, pick)}
+      valueStyle={styles.resultValue}
+      testID={testID}
+    />
+  );
+}
+
+interface RowProps {
+  row: number;
+  store: SheetStore;
+}
+
+// One denomination: label, count field, "= ", and the row value after its fixed "₹".
+const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps) {
+  const count = useSheet(store, (sheet) => sheet.counts[row]);
+  const value = useSheet(store, (sheet) => sheet.values[row]);
+  const [focused, setFocused] = useState(false);
+  const { label } = CASH_ROWS[row];
+  const n = row + 1;
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.text, styles.cell2, styles.centred]}>{label}</Text>
+      <View style={styles.cell2}>
+        <TextInput
+          testID={`cash-count-${n}`}
+          accessibilityLabel={`Number of ${label.replace(' x', '')} ${CASH_ROWS[row].section}`}
+          value={count}
+          onChangeText={(text) => store.change(row, text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          style={[styles.text, styles.count, focused && styles.countFocused]}
+        />
+      </View>
+      <Text style={[styles.text, styles.cell1, styles.centred]}>{'= '}</Text>
+      <View style={[styles.cell2, styles.valueCell]}>
+        {/* One paragraph, so a long value wraps after its "₹" like any text. */}
+        <Text style={styles.value}>
+          ₹<Text testID={`cash-value-${n}`}>{value}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+// Styles made once: the web build turns them into classes instead of restyling every keystroke.
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: mulish(17),
+  value: mulish(17, 700),
+  totalLabel: mulish(16, 700),
+  resultValue: mulish(20),
+  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#9E9E9E' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  cell1: { flex: 1 },
+  cell2: { flex: 2 },
+  centred: { textAlign: 'center' },
+  count: {
+    paddingVertical: 8,
+    paddingHorizontal: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0, 0, 0, 0.42)',
+    // Our own border or underline shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  countFocused: { borderBottomWidth: 2, borderBottomColor: colors.accent, paddingBottom: 7 },
+  valueCell: { paddingRight: 4 },
+  gap25: { height: 25 },
+  gap20: { height: 20 },
+});

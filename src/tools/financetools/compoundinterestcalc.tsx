@@ -1,5 +1,15 @@
-import { ComingScreen } from '../../widgets/ComingScreen';
+import { InterestFormScreen } from './interestForm';
+import { COMPOUND_INTEREST_FIELDS, FREQUENCIES, compoundInterest } from './interest';
 
 export function CompoundInterestCalc() {
-  return <ComingScreen title="Compound Interest Calculator" />;
+  return (
+    <InterestFormScreen
+      title="Compound Interest Calculator"
+      fields={COMPOUND_INTEREST_FIELDS}
+      options={FREQUENCIES}
+      optionSize={18}
+      choice={{ kind: 'own-heading', heading: 'Compounding Frequency' }}
+      calculate={compoundInterest}
+    />
+  );
 }

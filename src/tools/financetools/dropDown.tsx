@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors, mulish } from '../../theme';
+import { Icon } from '../../widgets/Icon';
+
+const ITEM_HEIGHT = 48;
+
+interface Props<T extends string> {
+  /** What the choice is about, for screen readers ("Compounding Frequency"). */
+  name: string;
+  options: readonly T[];
+  value: T;
+  fontSize: number;
+  onSelect(option: T): void;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+}
+
+type Focusable = { focus?: () => void };
+
+// An outlined field showing the choice; pressing it lays the options over it, the chosen one
+// first in focus. Enter or Space opens it, Tab moves through the options, Escape or a tap
+// outside closes it without a change.
+export function DropDown<T extends string>({ name, options, value, fontSize, onSelect }: Props<T>) {
+  const anchor = useRef<View>(null);
+  const chosen = useRef<View>(null);
+  const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const [rect, setRect] = useState<Rect | null>(null);
+  const window = useWindowDimensions();
+
+  const show = () => {
+    setOpen(true);
+    anchor.current?.measureInWindow((x, y, width) => setRect({ x, y, width }));
+  };
+  const close = () => {
+    setOpen(false);
+    setRect(null);
+  };
+  const choose = (option: T) => {
+    close();
+    onSelect(option);
+  };
+
+  useEffect(() => {
+    // Keyboard users land on the current choice (a no-op where views take no focus).
+    if (open) (chosen.current as Focusable | null)?.focus?.();
+  }, [open]);
+
+  const menuHeight = options.length * ITEM_HEIGHT + 16;
+  const top = rect ? Math.max(8, Math.min(rect.y, window.height - menuHeight - 8)) : 0;
+
+  return (
+    <>
+      <Pressable
+        ref={anchor}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ${value}`}
+        accessibilityHint="Opens the list of choices"
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, (open || focused) && styles.fieldFocused]}
+      >
+        <Text numberOfLines={1} style={[mulish(fontSize), styles.value]}>
+          {value}
+        </Text>
+        <Icon name="menu-down" size={24} color={colors.black54} />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        statusBarTranslucent
+        animationType="none"
+        onRequestClose={close}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the list"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={name}
+          style={[styles.menu, rect ? { top, left: rect.x, width: rect.width } : styles.measuring]}
+        >
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              ref={option === value ? chosen : undefined}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option}
+              accessibilityState={{ selected: option === value }}
+              onPress={() => choose(option)}
+              style={({ pressed }) => [
+                styles.item,
+                option === value && styles.itemChosen,
+                pressed && styles.itemPressed,
+              ]}
+            >
+              <Text numberOfLines={1} style={mulish(fontSize)}>
+                {option}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 12,
+    paddingRight: 6,
+    borderWidth: 2,
+    borderColor: colors.black,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    // The green border shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  fieldFocused: { borderColor: colors.green },
+  value: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  // Until the field's place is known the list is laid out but not seen.
+  measuring: { top: 0, left: 0, opacity: 0 },
+  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemChosen: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  itemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+});

@@ -1,0 +1,97 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderApp } from '../../testing/renderApp';
+
+const question = () => screen.getByTestId('calc-question');
+const answer = () => screen.getByTestId('calc-answer');
+const press = (...keys: string[]) =>
+  keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
+
+// Press the keys of a text one by one ("C" and "DEL" and "+/-" as whole keys).
+const type = (keys: string) => press(...(keys.match(/DEL|\+\/-|./g) ?? []));
+
+const ORANGE = '#FFE0B2';
+const BLUE = '#448AFF';
+const GREEN = '#1CA73E';
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+describe('SimpleCalculator', () => {
+  it('lays out the twenty keys row by row in their colours', () => {
+    renderApp('SimpleCalculator');
+    const keys = screen
+      .getAllByRole('button')
+      .filter(
+        (key) => !['Back', 'Home', 'Information', 'Share'].includes(key.props.accessibilityLabel),
+      );
+    const looks = keys.map((key) => {
+      const face = StyleSheet.flatten(key.props.style);
+      const label = within(key).getByText(key.props.accessibilityLabel);
+      return `${key.props.accessibilityLabel} ${face.backgroundColor} ${StyleSheet.flatten(label.props.style).color}`;
+    });
+    const o = (k: string) => `${k} ${ORANGE} ${BLACK}`;
+    const g = (k: string) => `${k} ${GREEN} ${WHITE}`;
+    const w = (k: string) => `${k} ${WHITE} ${BLACK}`;
+    expect(looks).toEqual([
+      ...[o('C'), o('+/-'), o('%'), o('DEL')],
+      ...[w('7'), w('8'), w('9'), g('/')],
+      ...[w('4'), w('5'), w('6'), g('x')],
+      ...[w('1'), w('2'), w('3'), g('-')],
+      ...[w('0'), w('.'), `= ${BLUE} ${WHITE}`, g('+')],
+    ]);
+    expect(within(keys[0]).getByText('C')).toHaveStyle({
+      fontSize: 25,
+      fontFamily: 'Mulish_700Bold',
+    });
+    expect(question()).toHaveStyle({ fontSize: 18, textAlign: 'right', padding: 20 });
+    expect(answer()).toHaveStyle({
+      fontSize: 30,
+      fontFamily: 'Mulish_700Bold',
+      textAlign: 'right',
+      padding: 15,
+    });
+  });
+
+  it('opens with both lines empty; C empties the question and writes 0', () => {
+    renderApp('SimpleCalculator');
+    expect(question()).toHaveTextContent('');
+    expect(answer()).toHaveTextContent('');
+    type('12+3');
+    press('C');
+    expect(question()).toHaveTextContent('');
+    expect(answer()).toHaveTextContent('0');
+  });
+
+  it.each<[string, string, string]>([
+    ['3x4=', '3x4', '12.0'],
+    ['7/2=', '7/2', '3.5'],
+    ['7/2=+1=', '7/2+1', '4.5'],
+    ['1/0=', '1/0', 'Infinity'],
+    ['50%8=', '50%8', '2.0'],
+    ['-3+5=', '-3+5', '2.0'],
+    ['5x-2=', '5x-2', '-10.0'],
+    ['0.1+0.2=', '0.1+0.2', '0.30000000000000004'],
+    ['12+DEL', '12', ''],
+    ['DEL', '', ''],
+    ['5++.', '5++.', ''],
+    ['12+/-', '-12', ''],
+    ['3+4+/-=', '3+-4', '-1.0'],
+    ['3+4+/-+/-=', '3+4', '7.0'],
+  ])('keys %p show the question %p and the answer %p', (keys, shownQuestion, shownAnswer) => {
+    renderApp('SimpleCalculator');
+    type(keys);
+    expect(question()).toHaveTextContent(shownQuestion);
+    expect(answer()).toHaveTextContent(shownAnswer);
+  });
+
+  it.each(['50%', '1.2.3', '', '5+', 'x5', '.'])(
+    'leaves the answer as it was when %p does not evaluate',
+    (bad) => {
+      renderApp('SimpleCalculator');
+      type(`6=DEL${bad}=`);
+      expect(question()).toHaveTextContent(bad);
+      expect(answer()).toHaveTextContent('6.0');
+    },
+  );
+});
