@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import * as mdi from '@mdi/js';
+import * as mdiModule from '@mdi/js';
 import { format, resolveConfig } from 'prettier';
 
 const names = [
@@ -39,6 +39,9 @@ const names = [
   'pencil-outline',
   'calendar-blank',
 ];
+
+// Looked up by computed name, so read through a plain object.
+const mdi = { ...mdiModule };
 
 const camel = (name) => 'mdi' + name.replace(/(^|-)([a-z0-9])/g, (_, __, c) => c.toUpperCase());
 
