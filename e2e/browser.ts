@@ -57,3 +57,20 @@ export async function homePage(session: Session): Promise<Page> {
   await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
   return page;
 }
+
+// Waits (up to 5 s) for the element with `testId` to hold exactly `expected`, then asserts it,
+// so a failure names the text that was there.
+export async function expectText(page: Page, testId: string, expected: string): Promise<void> {
+  // Runs in the page: no destructuring, which Babel would turn into helpers the page lacks.
+  await page
+    .waitForFunction(
+      (arg) => {
+        const node = document.querySelector('[data-testid="' + arg.id + '"]');
+        return node !== null && node.textContent === arg.want;
+      },
+      { id: testId, want: expected },
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  expect(await page.getByTestId(testId).textContent()).toBe(expected);
+}

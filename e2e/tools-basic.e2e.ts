@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homePage, phonePage, startSession, type Session } from './browser';
+import { expectText, homePage, phonePage, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -16,21 +16,6 @@ async function open(path: string, title: string): Promise<Page> {
   const page = await phonePage(session, `/tools/${path}`);
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   return page;
-}
-
-// Runs in the page: no destructuring, which Babel would turn into helpers the page lacks.
-async function waitForText(page: Page, testId: string, expected: string) {
-  await page
-    .waitForFunction(
-      (arg) => {
-        const node = document.querySelector('[data-testid="' + arg.id + '"]');
-        return node !== null && node.textContent === arg.want;
-      },
-      { id: testId, want: expected },
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  expect(await page.getByTestId(testId).textContent()).toBe(expected);
 }
 
 const opacity = (page: Page, testId: string) =>
@@ -79,7 +64,7 @@ describe('age calculator', () => {
       (now.getTime() - new Date(now.getFullYear(), now.getMonth(), 1).getTime()) / 86_400_000,
     );
     const text = `0 Years, ${Math.floor(days / 30)} Months, and ${days % 30} Days`;
-    await waitForText(page, 'age-result', text);
+    await expectText(page, 'age-result', text);
 
     await pick.click();
     await page.getByText('Select date').waitFor();
@@ -97,7 +82,7 @@ describe('BMI calculator', () => {
     await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
     await page.getByRole('button', { name: 'Calculate' }).click();
     const box = page.getByTestId('bmi-result');
-    await waitForText(page, 'bmi-result', 'BMI: 22.86');
+    await expectText(page, 'bmi-result', 'BMI: 22.86');
     const colour = () => box.evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(await colour()).toBe('rgb(61, 211, 101)');
     await page.getByPlaceholder('Enter your weight (Kg)').fill('');
@@ -123,7 +108,7 @@ describe('stopwatch', () => {
     await page.waitForTimeout(700);
     expect(await time.textContent()).toBe(held);
     await page.getByRole('button', { name: 'Reset' }).click();
-    await waitForText(page, 'stopwatch-time', '00:00.0');
+    await expectText(page, 'stopwatch-time', '00:00.0');
     await page.context().close();
   });
 });
@@ -172,7 +157,7 @@ describe('coin toss', () => {
     // Mid-flight: well above where it rested.
     expect(rest - (await coinBottom(page))).toBeGreaterThan(150);
     expect(lines.filter((line) => line.startsWith('swipe'))).toEqual(['swipe down | heads']);
-    await waitForText(page, 'coin-result', 'HEADS');
+    await expectText(page, 'coin-result', 'HEADS');
     expect(await opacity(page, 'coin-result')).toBe(0);
     await page.waitForTimeout(2300 + 1200);
     expect(await opacity(page, 'coin-result')).toBeCloseTo(1);
@@ -193,7 +178,7 @@ describe('coin toss', () => {
       'swipe down | heads',
       'swipe up | tails',
     ]);
-    await waitForText(page, 'coin-result', 'TAILS');
+    await expectText(page, 'coin-result', 'TAILS');
     await page.context().close();
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homePage, startSession, type Session } from './browser';
+import { expectText, homePage, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -22,21 +22,6 @@ async function openTool(caption: string, path: string): Promise<Page> {
   await tile.click();
   await page.waitForURL((url) => url.pathname === `/${path}`);
   return page;
-}
-
-async function expectText(page: Page, testId: string, expected: string) {
-  // Runs in the page: no destructuring, which Babel would turn into helpers the page lacks.
-  await page
-    .waitForFunction(
-      (arg) => {
-        const node = document.querySelector('[data-testid="' + arg.id + '"]');
-        return node !== null && node.textContent === arg.want;
-      },
-      { id: testId, want: expected },
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  expect(await page.getByTestId(testId).textContent()).toBe(expected);
 }
 
 async function focusOn(page: Page, label: string) {

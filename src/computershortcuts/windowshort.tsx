@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { SubScreen } from '../widgets/SubScreen';
-import { IconTile, SectionCard, type TileTarget } from '../widgets/tiles';
+import { TileMenu, type MenuTile } from '../widgets/TileMenu';
 
 const FOLDER = 'assets/images/education/';
 
-const tiles: readonly (readonly [icon: string, caption: string, target: TileTarget])[] = [
+const tiles: readonly MenuTile[] = [
   ['logowindowcommons1.png', 'Common Shortcuts', 'WindowsCommonShort'],
   ['logowindows11.png', 'Windows Key ShortCuts', 'WindowsKeyShortcut'],
   ['logowindowcommands1.png', 'Command Prompt ShortCuts', 'WindowsCommandPrompt'],
@@ -22,27 +20,11 @@ export function WindowShort() {
       actions={['home', 'info', 'share']}
       native="hidden"
     >
-      <ScrollView style={styles.fill}>
-        <SectionCard title="Windows Shortcuts">
-          {tiles.map(([icon, caption, target]) => (
-            <ReusableCardView key={target} icon={icon} caption={caption} target={target} />
-          ))}
-        </SectionCard>
-      </ScrollView>
+      <TileMenu
+        folder={FOLDER}
+        captionWeight={500}
+        sections={[{ title: 'Windows Shortcuts', tiles }]}
+      />
     </SubScreen>
   );
 }
-
-function ReusableCardView({
-  icon,
-  caption,
-  target,
-}: {
-  icon: string;
-  caption: string;
-  target: TileTarget;
-}) {
-  return <IconTile folder={FOLDER} icon={icon} caption={caption} target={target} weight={500} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { NativeSlotA, useNativeAd } from '../ads';
-import { IconTile, SectionCard, type TileTarget } from '../widgets/tiles';
+import { TileMenu, type MenuTile } from '../widgets/TileMenu';
 
 const FOLDER = 'assets/images/education/';
 
-type Tile = readonly [icon: string, caption: string, target: TileTarget];
+type Tile = MenuTile;
 
 const shortcutTiles: readonly Tile[] = [
   ['logowindows1.png', 'Windows', 'WindowShort'],
@@ -32,30 +29,15 @@ const storyTiles: readonly Tile[] = [
 
 // The EDUCATION tab: the shortcut tiles, an ad band, the story tiles.
 export function Education() {
-  const _nativeAd = useNativeAd();
   return (
-    <ScrollView style={styles.fill}>
-      <SectionCard title="Computer Shortcuts">{shortcutTiles.map(tile)}</SectionCard>
-      <NativeSlotA slot={_nativeAd} />
-      <SectionCard title="Inspirational Stories">{storyTiles.map(tile)}</SectionCard>
-    </ScrollView>
+    <TileMenu
+      folder={FOLDER}
+      captionWeight={600}
+      slotAfter={1}
+      sections={[
+        { title: 'Computer Shortcuts', tiles: shortcutTiles },
+        { title: 'Inspirational Stories', tiles: storyTiles },
+      ]}
+    />
   );
 }
-
-function tile([icon, caption, target]: Tile) {
-  return <ReusableCardView key={target} icon={icon} caption={caption} target={target} />;
-}
-
-function ReusableCardView({
-  icon,
-  caption,
-  target,
-}: {
-  icon: string;
-  caption: string;
-  target: TileTarget;
-}) {
-  return <IconTile folder={FOLDER} icon={icon} caption={caption} target={target} weight={600} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,11 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { NativeSlotA, useNativeAd } from '../ads';
-import { IconTile, SectionCard, type TileTarget } from '../widgets/tiles';
+import { TileMenu, type MenuTile } from '../widgets/TileMenu';
 
 const FOLDER = 'assets/images/tools/';
 
-type Tile = readonly [icon: string, caption: string, target: TileTarget];
+type Tile = MenuTile;
 
 const financeTiles: readonly Tile[] = [
   ['ic_calculate.png', 'Simple Calculator', 'SimpleCalculator'],
@@ -29,31 +26,16 @@ const basicTiles: readonly Tile[] = [
 
 // The TOOLS tab: the finance card, the ad band, then the simple and basic cards.
 export function Tools() {
-  const _nativeAd = useNativeAd();
   return (
-    <ScrollView style={styles.fill}>
-      <SectionCard title="Finance Tools">{financeTiles.map(tile)}</SectionCard>
-      <NativeSlotA slot={_nativeAd} />
-      <SectionCard title="Simple Tools">{simpleTiles.map(tile)}</SectionCard>
-      <SectionCard title="Basic Tools">{basicTiles.map(tile)}</SectionCard>
-    </ScrollView>
+    <TileMenu
+      folder={FOLDER}
+      captionWeight={600}
+      slotAfter={1}
+      sections={[
+        { title: 'Finance Tools', tiles: financeTiles },
+        { title: 'Simple Tools', tiles: simpleTiles },
+        { title: 'Basic Tools', tiles: basicTiles },
+      ]}
+    />
   );
 }
-
-function tile([icon, caption, target]: Tile) {
-  return <ReusableCardView key={target} icon={icon} caption={caption} target={target} />;
-}
-
-function ReusableCardView({
-  icon,
-  caption,
-  target,
-}: {
-  icon: string;
-  caption: string;
-  target: TileTarget;
-}) {
-  return <IconTile folder={FOLDER} icon={icon} caption={caption} target={target} weight={600} />;
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
