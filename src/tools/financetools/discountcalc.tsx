@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { mulish } from '../../theme';
+import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DISCOUNT_FIELDS, doDisPer, doDisPrice } from './discount';
 
@@ -68,21 +69,10 @@ interface FieldProps {
 }
 
 function Field({ heading, hint, value, onChange }: FieldProps) {
-  const [focused, setFocused] = useState(false);
   return (
     <>
       <Text style={[mulish(18, 700), styles.heading]}>{heading}</Text>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor={colors.black54}
-        accessibilityLabel={hint}
-        keyboardType="number-pad"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[mulish(16), styles.input, focused && styles.inputFocused]}
-      />
+      <NumberField hint={hint} value={value} onChange={onChange} style={styles.field} />
     </>
   );
 }
@@ -91,16 +81,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 8 },
   heading: { textAlign: 'left' },
-  input: {
-    minHeight: 56,
-    marginVertical: 10,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.38)',
-    // Our own border or underline shows the focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    borderRadius: 5,
-  },
-  inputFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 11 },
+  field: { marginVertical: 10 },
 });

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DropDown } from './dropDown';
 import {
@@ -68,6 +69,7 @@ function InterestFormBody<T extends string>({
 
   const field = (name: InterestField) => (
     <NumberField
+      style={styles.fieldGap}
       hint={fields[name].hint}
       value={values[name]}
       message={messages[name]}
@@ -128,42 +130,6 @@ function Heading({ children }: { children: ReactNode }) {
   return <Text style={[mulish(18, 700), styles.heading]}>{children}</Text>;
 }
 
-interface NumberFieldProps {
-  hint: string;
-  value: string;
-  message: string | undefined;
-  onChange(text: string): void;
-}
-
-// An outlined field asking for the number pad, with its red message under it once given.
-export function NumberField({ hint, value, message, onChange }: NumberFieldProps) {
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={styles.fieldGap}>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor={colors.black54}
-        accessibilityLabel={hint}
-        accessibilityHint={message}
-        keyboardType="number-pad"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          mulish(16),
-          styles.input,
-          focused && styles.inputFocused,
-          message !== undefined && styles.inputError,
-        ]}
-      />
-      {message !== undefined ? (
-        <Text style={[mulish(12, 400, colors.red), styles.message]}>{message}</Text>
-      ) : null}
-    </View>
-  );
-}
-
 function FormButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <View style={styles.buttonCell}>
@@ -184,19 +150,6 @@ const styles = StyleSheet.create({
   form: { padding: 10 },
   heading: { textAlign: 'left', marginTop: 6 },
   fieldGap: { marginTop: 8, marginBottom: 8 },
-  input: {
-    minHeight: 56,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.38)',
-    // Our own border or underline shows the focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    borderRadius: 5,
-  },
-  inputFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 11 },
-  inputError: { borderColor: colors.red },
-  message: { marginTop: 4, marginLeft: 12 },
   termRow: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
   termGap: { width: 25 },
