@@ -15,8 +15,8 @@ import { gzipSync } from 'node:zlib';
 import source from './app-source.js';
 import webIndex from './web-index.js';
 
-// Gzipped bytes (node:zlib, default level) of the first bundle.
-export const BUDGET_GZIP_BYTES = 102 * 1024;
+// Gzipped bytes (node:zlib, default level) of the first bundle: the 90 KiB reached, plus 10 %.
+export const BUDGET_GZIP_BYTES = 99 * 1024;
 
 // A string each module's code holds on every platform (checked against the Android bundle).
 export const NATIVE_ONLY = [

@@ -38,7 +38,17 @@ const expo = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: tmp,
+      // Metro's tree shaking drops unused exports from the web chunks (about 4 % of the code
+      // here). Only the browser build is checked end to end on this machine, so only it uses it.
+      ...(platform === 'web'
+        ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+        : {}),
+    },
   },
 );
 if (expo.status !== 0) process.exit(expo.status ?? 1);
