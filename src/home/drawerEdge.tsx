@@ -4,4 +4,10 @@ export function DrawerEdge(_props: { onOpen(): void }) {
   return null;
 }
 
-export function useDrawerKeys(_open: boolean, _close: () => void, _focused: boolean): void {}
+/** What the web hook needs of the shell's navigation: its focus, and focus and blur events. */
+export interface Focusable {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export function useDrawerKeys(_open: boolean, _close: () => void, _navigation: Focusable): void {}

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import type { Focusable } from './drawerEdge';
+
 const EDGE_WIDTH = 24;
 const OPEN_AFTER = 30;
 
@@ -27,14 +29,25 @@ export function DrawerEdge({ onOpen }: { onOpen(): void }) {
 // screen opened from the drawer arrives while the shell is not focused: the drawer stays open.
 // The navigator hears the same popstate first and refocuses the shell at once, so the shell's
 // focus is taken as it was before the event: it is recorded a task later.
-export function useDrawerKeys(open: boolean, close: () => void, focused: boolean): void {
-  const shellFocused = useRef(focused);
+export function useDrawerKeys(open: boolean, close: () => void, navigation: Focusable): void {
+  const shellFocused = useRef(navigation.isFocused());
+  // Listened to, not rendered from: the shell need not redraw when a screen covers it.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      shellFocused.current = focused;
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [focused]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const record = (focused: boolean) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        shellFocused.current = focused;
+      }, 0);
+    };
+    const offFocus = navigation.addListener('focus', () => record(true));
+    const offBlur = navigation.addListener('blur', () => record(false));
+    return () => {
+      clearTimeout(timer);
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
   useEffect(() => {
     if (!open) return undefined;
     window.history.pushState(window.history.state, '', window.location.href);

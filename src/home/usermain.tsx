@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -51,7 +51,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  useDrawerKeys(drawerOpen, closeDrawer, useIsFocused());
+  useDrawerKeys(drawerOpen, closeDrawer, navigation);
   useFocusEffect(
     useCallback(() => {
       if (!drawerOpen) return undefined;
