@@ -1,7 +1,7 @@
-// `npm run bench`: size, start-up, screen-opening, leak and idle figures of the web build, and
-// the size of the Android bundle. Shared machines make absolute times noisy, so every time is
-// also given as a ratio to a plain HTML page with the same texts, measured in the same run on
-// the same server.
+// `npm run bench`: size, start-up, screen-opening, input, leak and idle figures of the web
+// build, and the size of the Android bundle. Shared machines make absolute times noisy, so every
+// time is also given as a ratio to a plain HTML page with the same texts, measured in the same
+// run on the same server.
 //
 // Flags: --no-build (use the existing exports), --runs=N (loads/taps per median, default 5),
 // --cycles=N (open/close cycles per heap figure, default 200), --warmup=N (cycles before the
@@ -15,8 +15,15 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { fetchedOpener, screenData, screenPage, splashPage } from './bench/pages.mjs';
-import { armTap, installHelpers, listScripts, watchIdle, watchSplash } from './bench/probes.mjs';
+import { fetchedOpener, splashPage } from './bench/pages.mjs';
+import {
+  armChange,
+  armTap,
+  installHelpers,
+  listScripts,
+  watchIdle,
+  watchSplash,
+} from './bench/probes.mjs';
 import { cycledScreens, openerLabel, timedScreens } from './bench/screens.mjs';
 import { readSplash } from './bench/sources.mjs';
 import { chromiumFlags, findChromium } from './find-chromium.js';
@@ -321,10 +328,10 @@ async function measureSplash(session, texts) {
 // ---- 3. screen opening ----
 
 // One tap on the control `reach()` returns: from pointerdown to the first frame showing
-// `lastText`; then back.
-async function tapOnce(page, reach, lastText) {
+// `lastText` (with `layout`, once that element is also laid out); then back.
+async function tapOnce(page, reach, lastText, layout = false) {
   const control = await reach();
-  await page.evaluate(armTap, lastText);
+  await page.evaluate(armTap, { text: lastText, layout });
   await control.click();
   await page.waitForFunction(() => window.__benchTap.frame !== null, undefined, {
     timeout: 30000,
@@ -357,10 +364,10 @@ async function measureScreen(session, screen, index) {
       const reach = async () => (control = await reachOpener(app.page, screen, control));
       await throttle(app.cdp, options.cpuRate);
       const before = await app.page.evaluate(scriptUrls);
-      cold.push(await tapOnce(app.page, reach, content.lastText));
+      cold.push(await tapOnce(app.page, reach, content.lastText, screen.layout));
       const after = await app.page.evaluate(scriptUrls);
       fetched.push(after.filter((url) => !before.includes(url)));
-      warm.push(await tapOnce(app.page, reach, content.lastText));
+      warm.push(await tapOnce(app.page, reach, content.lastText, screen.layout));
     } finally {
       await app.context.close();
     }
@@ -375,8 +382,8 @@ async function measureScreen(session, screen, index) {
     const viaFetch = ref.page.getByRole('button', { name: fetchedOpener(label), exact: true });
     await throttle(ref.cdp, options.cpuRate);
     for (let i = 0; i < options.runs; i += 1) {
-      refCold.push(await tapOnce(ref.page, async () => viaFetch, content.lastText));
-      refWarm.push(await tapOnce(ref.page, async () => inline, content.lastText));
+      refCold.push(await tapOnce(ref.page, async () => viaFetch, content.lastText, screen.layout));
+      refWarm.push(await tapOnce(ref.page, async () => inline, content.lastText, screen.layout));
     }
   } finally {
     await ref.context.close();
@@ -384,8 +391,10 @@ async function measureScreen(session, screen, index) {
   const chunks = [...new Set(fetched.flat())];
   const result = {
     name: screen.name,
+    kind: 'open',
     status: 'measured',
     lastText: content.lastText,
+    endsAt: screen.endsAt?.(content),
     cpuThrottling: options.cpuRate,
     runs: options.runs,
     cold: { app: summary(cold), reference: summary(refCold) },
@@ -396,6 +405,103 @@ async function measureScreen(session, screen, index) {
   for (const kind of ['cold', 'warm']) {
     result[kind].ratio = ratio(result[kind].app.medianMs, result[kind].reference.medianMs);
   }
+  return result;
+}
+
+// ---- 3b. input ----
+
+const reads = ({ id, text }) =>
+  document.querySelector(`[data-testid="${id}"]`)?.textContent === text;
+
+// One step: arm, press the key (or click the button), wait for the frame after the change.
+// The pointer rests on the button first, so hover effects of its arrival are not in the time.
+async function inputOnce(page, screen, step) {
+  const button = step.key ? null : page.getByRole('button', { name: step.button, exact: true });
+  if (button) {
+    await button.hover();
+    await page.waitForTimeout(100);
+  } else {
+    const focused = await page.evaluate(() => document.activeElement?.dataset?.testid ?? null);
+    if (focused !== screen.field) throw new Error(`${screen.field} lost the focus (to ${focused})`);
+  }
+  await page.evaluate(armChange, {
+    testId: screen.watch,
+    text: step.text,
+    event: button ? 'pointerdown' : 'keydown',
+  });
+  if (button) await button.click();
+  else await page.keyboard.press(step.key);
+  await page.waitForFunction(() => window.__benchChange.frame !== null, undefined, {
+    timeout: 30000,
+    polling: 100,
+  });
+  const change = await page.evaluate(() => ({ ...window.__benchChange }));
+  // Let effects and timers the step left behind run before the next one is armed.
+  await page.waitForTimeout(200);
+  return change.frame - change.down;
+}
+
+// The app's screen and its plain page open side by side in one run, the steps taken on each in
+// turn, so a slow spell on the machine hits both alike. Both stay in one page throughout: the
+// steps undo each other.
+async function measureInput(session, screen, index) {
+  const paths = { app: screen.path, reference: REF_SCREEN(index) };
+  const sides = {};
+  const samples = { app: [], reference: [] };
+  const bySteps = screen.steps.map(() => ({ app: [], reference: [] }));
+  try {
+    for (const [side, path] of Object.entries(paths)) {
+      sides[side] = await openPage(session);
+      const { page, cdp } = sides[side];
+      await page.goto(session.base + path);
+      await page.waitForFunction(
+        reads,
+        { id: screen.watch, text: screen.ready },
+        { timeout: 30000 },
+      );
+      // Opened straight from its address, the screen is up before the home shell under it has
+      // laid out, and that layout dismisses the keyboard (blurs the field): focus after it.
+      await page.waitForTimeout(1500);
+      await throttle(cdp, options.cpuRate);
+    }
+    for (let i = 0; i < options.runs; i += 1) {
+      for (const side of Object.keys(paths)) {
+        const { page } = sides[side];
+        if (screen.field) await page.getByTestId(screen.field).focus();
+        for (const [n, step] of screen.steps.entries()) {
+          const time = await inputOnce(page, screen, step);
+          samples[side].push(time);
+          bySteps[n][side].push(time);
+        }
+      }
+    }
+  } finally {
+    for (const side of Object.values(sides)) await side.context.close();
+  }
+  const result = {
+    name: screen.name,
+    kind: 'input',
+    status: 'measured',
+    path: screen.path,
+    watch: screen.watch,
+    trigger: screen.steps.some((step) => step.key) ? 'keydown' : 'pointerdown',
+    cpuThrottling: options.cpuRate,
+    runs: options.runs,
+    app: summary(samples.app),
+    reference: summary(samples.reference),
+    steps: screen.steps.map((step, n) => {
+      const app = summary(bySteps[n].app);
+      const reference = summary(bySteps[n].reference);
+      return {
+        input: step.key ?? step.button,
+        text: step.text,
+        app,
+        reference,
+        ratio: ratio(app.medianMs, reference.medianMs),
+      };
+    }),
+  };
+  result.ratio = ratio(result.app.medianMs, result.reference.medianMs);
   return result;
 }
 
@@ -651,7 +757,27 @@ function table(results) {
       rows.push([`Open ${screen.name}`, screen.status, '-', '-', screen.note ?? '']);
       continue;
     }
-    const note = `tap to last text, median of ${screen.runs}, CPU ${screen.cpuThrottling}x`;
+    if (screen.kind === 'input') {
+      const steps = screen.steps
+        .map(
+          (step) =>
+            `${step.input} -> "${step.text}" ${ms(step.app.medianMs)}/${ms(step.reference.medianMs)}`,
+        )
+        .join(', ');
+      rows.push([
+        screen.name,
+        ms(screen.app.medianMs),
+        ms(screen.reference.medianMs),
+        times(screen.ratio),
+        `${screen.trigger} to the frame after ${screen.watch} changes, median of ` +
+          `${screen.app.samplesMs.length} (${steps}; app/reference), CPU ${screen.cpuThrottling}x; ` +
+          `${screen.path}, one page throughout`,
+      ]);
+      continue;
+    }
+    const note =
+      `tap to ${screen.endsAt ?? 'last text'}, median of ${screen.runs}, ` +
+      `CPU ${screen.cpuThrottling}x`;
     const chunk = screen.fetchedOnColdTap;
     rows.push([
       `Open ${screen.name}, cold`,
@@ -749,12 +875,10 @@ async function main() {
   const screens = timedScreens.map((screen, index) => {
     if (!screen.content) return { screen, index };
     const content = screen.content(root);
-    extra[REF_SCREEN(index)] = screenPage({
-      opener: openerLabel(screen),
-      dataUrl: REF_DATA(index),
-      ...content,
-    });
-    extra[REF_DATA(index)] = screenData(content);
+    const opening =
+      screen.kind === 'open' ? { opener: openerLabel(screen), dataUrl: REF_DATA(index) } : {};
+    extra[REF_SCREEN(index)] = screen.page({ ...content, ...opening });
+    if (screen.data) extra[REF_DATA(index)] = screen.data(content);
     return { screen, index };
   });
 
@@ -795,13 +919,14 @@ async function main() {
         results.screens.push({ name: screen.name, status: 'not built', note: screen.note });
         continue;
       }
-      const measured = await section(`open ${screen.name}`, () =>
-        measureScreen(session, screen, index),
-      );
+      const measured =
+        screen.kind === 'input'
+          ? await section(`input ${screen.name}`, () => measureInput(session, screen, index))
+          : await section(`open ${screen.name}`, () => measureScreen(session, screen, index));
       if (measured) results.screens.push(measured);
     }
     results.heap = [];
-    const plain = screens.find(({ screen }) => screen.content);
+    const plain = screens.find(({ screen }) => screen.content && screen.kind === 'open');
     if (plain) {
       const { screen, index } = plain;
       const probe = {

@@ -82,8 +82,11 @@ export function listScripts() {
 
 // Arms one tap measurement: from the next pointerdown (the tap's first event) to the first
 // animation frame in which an element holding `text` is rendered. The MutationObserver keeps
-// the per-frame check to the nodes that arrived, not the whole document.
-export function armTap(text) {
+// the per-frame check to the nodes that arrived, not the whole document. Frame callbacks run
+// before that frame's layout, so whether layout counts would depend on whether something
+// forced it earlier; with `layout`, the element is laid out (a forced layout) before the time
+// is taken, on every page alike.
+export function armTap({ text, layout }) {
   const state = { down: null, dom: null, frame: null };
   window.__benchTap = state;
   const candidates = [];
@@ -104,12 +107,13 @@ export function armTap(text) {
     if (state.dom === null && candidates.length > 0) state.dom = performance.now();
   });
   const tick = () => {
-    const shown = candidates.some(
+    const shown = candidates.find(
       (element) =>
         element.isConnected &&
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
     if (shown) {
+      if (layout) shown.getBoundingClientRect();
       state.frame = performance.now();
       observer.disconnect();
     } else if (performance.now() - state.down < 20000) {
@@ -122,6 +126,34 @@ export function armTap(text) {
       state.down = performance.now();
       observer.observe(document, { childList: true, subtree: true, characterData: true });
       requestAnimationFrame(tick);
+    },
+    { capture: true, once: true },
+  );
+}
+
+// Arms one input measurement: from the next `event` (keydown or pointerdown; its own time
+// stamp, so a wait in the page's queue counts) to the frame after the element with test id
+// `testId` first reads `text`. The mutation is the text changing; a frame callback and a task
+// after it mark the end of the frame that paints it.
+export function armChange({ testId, text, event }) {
+  const state = { down: null, dom: null, frame: null };
+  window.__benchChange = state;
+  const target = document.querySelector(`[data-testid="${testId}"]`);
+  const observer = new MutationObserver(() => {
+    if (state.down === null || target.textContent !== text) return;
+    state.dom = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        state.frame = performance.now();
+      }, 0),
+    );
+  });
+  observer.observe(target, { childList: true, subtree: true, characterData: true });
+  addEventListener(
+    event,
+    (e) => {
+      state.down = e.timeStamp;
     },
     { capture: true, once: true },
   );
