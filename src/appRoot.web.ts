@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+import { createElement, lazy, useState } from 'react';
+
+import type { AdService } from './ads/types';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -29,13 +31,27 @@ let pending: Promise<typeof import('./app')> | undefined;
 const load = () =>
   (pending ??= loadSharedChunk()
     .then(() => import('./app'))
+    .then((module) => {
+      loadedApp = module.App;
+      return module;
+    })
     .catch((error: unknown) => {
       // Tried again by the next caller.
       pending = undefined;
       throw error;
     }));
 
-export const AppRoot = lazy(() => load().then((module) => ({ default: module.App })));
+const LazyApp = lazy(() => load().then((module) => ({ default: module.App })));
+
+// Loaded during the splash, the app draws at once when the splash ends: React.lazy would still
+// suspend on its first render, and React keeps a fallback up for at least 300 ms.
+let loadedApp: (typeof import('./app'))['App'] | undefined;
+
+export function AppRoot(props: { adService?: AdService }) {
+  // Chosen once: switching from the lazy wrapper to the loaded app later would remount it.
+  const [Root] = useState(() => loadedApp ?? LazyApp);
+  return createElement(Root, props);
+}
 
 export function preloadApp(): void {
   load()

@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
@@ -6,6 +6,8 @@ import { colors } from './theme';
 export interface Preloadable {
   /** Starts fetching the screen's code; resolves once it can draw at once. */
   preload(): Promise<void>;
+  /** True once the code is in: the screen then draws in the same frame it is opened. */
+  loaded(): boolean;
 }
 
 // A screen whose code is fetched on first use. `preload()` lets a tap (or the splash) start the
@@ -15,9 +17,15 @@ export function lazyScreen<M, K extends keyof M>(
   name: K,
 ): M[K] & Preloadable {
   let pending: Promise<{ default: ComponentType<object> }> | undefined;
+  // Once the code is in, the screen draws it directly: React.lazy would still suspend on its first
+  // render, and React keeps a loading fallback up for at least 300 ms.
+  let Loaded: ComponentType<object> | undefined;
   const fetch = () =>
     (pending ??= load().then(
-      (module) => ({ default: module[name] as ComponentType<object> }),
+      (module) => {
+        Loaded = module[name] as ComponentType<object>;
+        return { default: Loaded };
+      },
       (error: unknown) => {
         // A failed fetch (offline, new deploy) may be retried by the next open.
         pending = undefined;
@@ -26,6 +34,9 @@ export function lazyScreen<M, K extends keyof M>(
     ));
   const Lazy = lazy(fetch);
   function Screen(props: object) {
+    // Chosen once: switching from the lazy wrapper to the loaded screen later would remount it.
+    const [Direct] = useState(() => Loaded);
+    if (Direct) return createElement(Direct, props);
     return createElement(
       Suspense,
       { fallback: <View style={styles.blank} /> },
@@ -34,6 +45,7 @@ export function lazyScreen<M, K extends keyof M>(
   }
   Screen.displayName = `Lazy(${String(name)})`;
   Screen.preload = () => fetch().then(() => undefined);
+  Screen.loaded = () => Loaded !== undefined;
   return Screen as unknown as M[K] & Preloadable;
 }
 

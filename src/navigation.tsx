@@ -92,10 +92,41 @@ export function registerScreens(table: Screens): void {
   registered = table;
 }
 
-/** Starts fetching a screen's code on the web (a no-op where every screen is bundled). */
-export function preloadScreen(name: ScreenName): void {
-  const screen = registered[name] as { preload?: () => Promise<void> } | undefined;
-  screen?.preload?.().catch(() => undefined);
+interface Loadable {
+  preload?: () => Promise<void>;
+  loaded?: () => boolean;
+}
+
+/**
+ * Starts fetching a screen's code on the web. Undefined where there is nothing to wait for
+ * (every screen is bundled on a device, or the code is already in).
+ */
+export function preloadScreen(name: ScreenName): Promise<void> | undefined {
+  const screen = registered[name] as Loadable | undefined;
+  if (!screen?.preload || screen.loaded?.()) return undefined;
+  const pending = screen.preload();
+  pending.catch(() => undefined);
+  return pending;
+}
+
+type ParamsArgs<Name extends ScreenName> = RootStackParamList[Name] extends undefined
+  ? []
+  : [RootStackParamList[Name]];
+
+/**
+ * Pushes a screen. On the web a screen whose code is not in yet is pushed once it is: pushed at
+ * once it would first show React's loading fallback, which React keeps up for at least 300 ms.
+ */
+export function openScreen<Name extends ScreenName>(
+  navigation: Navigation,
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
+  const push = () =>
+    (navigation.push as (name: ScreenName, params?: object) => void)(name, params[0]);
+  const pending = preloadScreen(name);
+  if (pending) pending.then(push, push);
+  else push();
 }
 
 type State = PartialState<NavigationState<RootStackParamList>>;

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { image } from '../images';
 import { PRIVACY_POLICY_KEY } from './viewerPages';
-import type { Navigation } from '../navigation';
+import { openScreen, type Navigation } from '../navigation';
 import { colors, mulish } from '../theme';
 import { shareApp } from '../widgets/actions';
 import { Icon, type IconName } from '../widgets/Icon';
@@ -14,20 +14,20 @@ interface DrawerRow {
 }
 
 const upperRows: readonly DrawerRow[] = [
-  { icon: 'information-outline', title: 'Disclaimer', open: (n) => n.push('Disclaimer') },
-  { icon: 'account-outline', title: 'About Us', open: (n) => n.push('AboutUs') },
+  { icon: 'information-outline', title: 'Disclaimer', open: (n) => openScreen(n, 'Disclaimer') },
+  { icon: 'account-outline', title: 'About Us', open: (n) => openScreen(n, 'AboutUs') },
   { icon: 'export-variant', title: 'Share Us', open: () => shareApp() },
   {
     icon: 'shield-alert-outline',
     title: 'Privacy Policy',
-    open: (n) => n.push('WebPageViewAds', { key: PRIVACY_POLICY_KEY }),
+    open: (n) => openScreen(n, 'WebPageViewAds', { key: PRIVACY_POLICY_KEY }),
   },
 ];
 
 const lowerRows: readonly DrawerRow[] = [
-  { icon: 'web', title: 'Newspapers Information', open: (n) => n.push('InfoNewspaper') },
-  { icon: 'web', title: 'News Sites Information', open: (n) => n.push('InfoNewsSites') },
-  { icon: 'web', title: 'Channel Information', open: (n) => n.push('InfoNewsTv') },
+  { icon: 'web', title: 'Newspapers Information', open: (n) => openScreen(n, 'InfoNewspaper') },
+  { icon: 'web', title: 'News Sites Information', open: (n) => openScreen(n, 'InfoNewsSites') },
+  { icon: 'web', title: 'Channel Information', open: (n) => openScreen(n, 'InfoNewsTv') },
 ];
 
 // The drawer's content. It stays open under the screens it opens, so coming back finds it as it was.

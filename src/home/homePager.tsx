@@ -37,6 +37,9 @@ export const HomePager = memo(function HomePager({
       onIndexChange={onIndexChange}
       initialLayout={{ width: layout.width }}
       tabBarPosition="top"
+      // The pages hold no text fields; dismissing the keyboard on a layout change would take
+      // the focus from a field of a screen pushed over the shell.
+      keyboardDismissMode="none"
       renderTabBar={({ position }) => (
         <PositionReporter position={position} onPageInView={onPageInView} />
       )}

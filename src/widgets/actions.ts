@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { Navigation } from '../navigation';
+import { openScreen, type Navigation } from '../navigation';
 import { settings } from '../settings';
 
 export const shareMessage = `Hey there, I found Amazing App. Click this link to download it, ${settings.storeLink}`;
@@ -25,5 +25,5 @@ export function goHome(navigation: Navigation): void {
 }
 
 export function openDisclaimer(navigation: Navigation): void {
-  navigation.push('Disclaimer');
+  openScreen(navigation, 'Disclaimer');
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { image } from '../images';
-import { preloadScreen, useAppNavigation, type PlainScreen } from '../navigation';
+import { openScreen, preloadScreen, useAppNavigation, type PlainScreen } from '../navigation';
 import { colors, mulish, type FontWeight } from '../theme';
 
 export const OUTLET_TAP_DELAY_MS = 300;
@@ -36,7 +36,7 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       setWaiting((n) => n - 1);
-      navigation.push('WebPageViewAds', { key: page });
+      openScreen(navigation, 'WebPageViewAds', { key: page });
     }, OUTLET_TAP_DELAY_MS);
     timers.current.add(timer);
     setWaiting((n) => n + 1);
@@ -88,7 +88,7 @@ export function IconTile({ folder, icon, caption, target, weight }: IconTileProp
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPressIn={() => preloadScreen(target)}
-      onPress={() => (navigation.push as (name: TileTarget) => void)(target)}
+      onPress={() => openScreen(navigation, target)}
       style={styles.iconTile}
     >
       <Image source={image(folder + icon)} resizeMode="contain" style={styles.icon} />
