@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -80,7 +80,10 @@ function Scene({
     const id = position.addListener(({ value }) => setInView(near(value, index)));
     return () => position.removeListener(id);
   }, [position, index]);
-  return inView || current ? <Page /> : null;
+  // The same element each time: the pager redraws its scenes on any layout change (a screen
+  // pushed over the shell is one), which must not redraw the pages themselves.
+  const page = useMemo(() => <Page />, [Page]);
+  return inView || current ? page : null;
 }
 
 function PositionReporter({
