@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
 import type { Settings } from 'react-native-paper/lib/typescript/core/settings';
 
 import { Icon, type IconName } from '../../widgets/Icon';
