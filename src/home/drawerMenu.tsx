@@ -84,13 +84,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(0, 0, 0, 0.12)',
   },
-  // A round crop of the logo: the circle clips the image, which fills it edge to edge.
+  // A round crop of the logo: the circle clips the image, and its own green fills the corners
+  // the logo's rounded square leaves.
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: colors.accent,
   },
   avatarImage: { width: AVATAR, height: AVATAR },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
