@@ -27,7 +27,6 @@ import { ErrorBoundary } from './widgets/ErrorBoundary';
 import { GestureRoot } from './widgets/GestureRoot';
 
 export const APP_TITLE = 'Kelvora Newspaper & Magazines';
-export const APP_LOCALE = 'en-US';
 
 registerScreens(screens);
 
