@@ -1,2 +1,2 @@
-// Registers the root component (src/register.ts on a device, src/register.web.ts in a browser).
-import './src/register';
+// Registers the root component (src/app/register.ts on a device, register.web.ts in a browser).
+import './src/app/register';

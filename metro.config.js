@@ -5,7 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
-const paperForDates = path.join(__dirname, 'src', 'vendor', 'paperForDates');
+const paperSubset = path.join(__dirname, 'src', 'datePicker', 'paperSubset');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
@@ -17,7 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // The date picker imports Paper's index; give it only the pieces it uses.
   if (moduleName === 'react-native-paper' && within(from, 'react-native-paper-dates')) {
-    return context.resolveRequest(context, paperForDates, platform);
+    return context.resolveRequest(context, paperSubset, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -56,7 +56,7 @@ function evaluate(expression, settings, file) {
  * @returns {{ text: string, size: number }[]}
  */
 function readSplash(root, env = process.env) {
-  const file = 'src/main.tsx';
+  const file = 'src/app/main.tsx';
   const source = readFileSync(join(root, file), 'utf8');
   const settings = loadSettings(root, env);
   // The function that draws the splash's texts (SplashView, or MyHomePage itself).

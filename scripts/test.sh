@@ -8,10 +8,9 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n== %s\n' "$1"; }
 
 step 'lint'
-npx eslint .
-npx prettier --check .
-step 'typecheck'
-npx tsc --noEmit
+npm run --silent lint
+step 'typecheck (device, web)'
+npm run --silent typecheck
 step 'unit tests (android, web)'
 npx jest --ci
 step 'web export'

@@ -78,7 +78,7 @@ function scriptTags(html) {
 
 // Expo's chunk of code shared by the screens loaded on demand (navigation, SVG, the shared
 // frames). Nothing in the entry needs it: the app fetches it, as it fetches the home shell,
-// while the splash shows (src/appRoot.web.ts finds it by this id).
+// while the splash shows (src/app/appRoot.web.ts finds it by this id).
 const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 const SHARED_CHUNK_ID = 'app-shared-chunk';
 

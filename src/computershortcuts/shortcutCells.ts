@@ -1,15 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
-
-// What differs per platform in a table row. A cell stretches to the row's height so the line
-// between the cells runs the full height; its text must then be centred inside it.
-export interface CellStyles {
-  /** Added to a stretched text cell so its text sits in the middle of the row. */
-  centredText: TextStyle;
-  /** Added to a row, from its texts and key column width; built once per row. */
-  row(shortcut: string, activity: string, keyWidth: number): ViewStyle | undefined;
-  /** Added to a heading. */
-  heading: TextStyle;
-}
+import type { CellStyles } from './shortcutCellsTypes';
 
 // Android centres text inside a taller text view by itself and lays out every row as it is.
 export const cellStyles: CellStyles = {

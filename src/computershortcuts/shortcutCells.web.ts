@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { CellStyles } from './shortcutCells';
+import type { CellStyles } from './shortcutCellsTypes';
 
 // Rows out of view skip layout and paint (content-visibility) but stay in the page, so
 // find-in-page and scrolling to the last row still work. Until a row has been drawn once the

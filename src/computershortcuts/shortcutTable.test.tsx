@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenName } from '../navigation';
+import type { ScreenName } from '../navigation/routes';
 import { settings } from '../settings';
 import { renderApp, stackNames } from '../testing/renderApp';
 import { hostChildren, hostParent } from '../testing/tree';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app';
-import type { ScreenName } from '../navigation';
+import { navigationRef } from '../app/app';
+import type { ScreenName } from '../navigation/routes';
 import { currentRoute, renderApp, stackNames } from '../testing/renderApp';
 import { settlePagerOn } from '../testing/tree';
 

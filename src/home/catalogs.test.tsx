@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createFakeAdService } from '../testing/fakeAdService';
-import { AppProviders } from '../app';
+import { AppProviders } from '../app/app';
 import { settings } from '../settings';
 import { renderApp } from '../testing/renderApp';
 import { raw, hostParent, hostChildren } from '../testing/tree';

@@ -1,13 +1,22 @@
-// On a device the drawer opens from the start edge by itself, and the system back closes it
-// (the shell listens); nothing to add.
-export function DrawerEdge(_props: { onOpen(): void }) {
-  return null;
-}
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
 
-/** What the web hook needs of the shell's navigation: its focus, and focus and blur events. */
-export interface Focusable {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
+import type { DrawerEdgeComponent, UseDrawerBack } from './drawerEdgeTypes';
 
-export function useDrawerKeys(_open: boolean, _close: () => void, _navigation: Focusable): void {}
+// On a device the drawer opens from the start edge by itself.
+export const DrawerEdge: DrawerEdgeComponent = () => null;
+
+// The system back closes an open drawer first; it is heard only while the shell is focused.
+export const useDrawerBack: UseDrawerBack = (open, close) => {
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [open, close]),
+  );
+};

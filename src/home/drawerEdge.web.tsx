@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import type { Focusable } from './drawerEdge';
+import type { DrawerEdgeComponent, UseDrawerBack } from './drawerEdgeTypes';
 
 const EDGE_WIDTH = 24;
 const OPEN_AFTER = 30;
 
 // The web drawer has no swipe of its own: a thin strip along the start edge opens it on a drag.
-export function DrawerEdge({ onOpen }: { onOpen(): void }) {
+export const DrawerEdge: DrawerEdgeComponent = ({ onOpen }) => {
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -22,14 +22,14 @@ export function DrawerEdge({ onOpen }: { onOpen(): void }) {
     [onOpen],
   );
   return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
-}
+};
 
 // Escape and the browser's back button close an open drawer before anything else. Opening it
 // adds a history entry for the same address, which back then takes away. A back that pops a
 // screen opened from the drawer arrives while the shell is not focused: the drawer stays open.
 // The navigator hears the same popstate first and refocuses the shell at once, so the shell's
 // focus is taken as it was before the event: it is recorded a task later.
-export function useDrawerKeys(open: boolean, close: () => void, navigation: Focusable): void {
+export const useDrawerBack: UseDrawerBack = (open, close, navigation) => {
   const shellFocused = useRef(navigation.isFocused());
   // Listened to, not rendered from: the shell need not redraw when a screen covers it.
   useEffect(() => {
@@ -69,7 +69,7 @@ export function useDrawerKeys(open: boolean, close: () => void, navigation: Focu
       if (!popped) window.history.back();
     };
   }, [open, close]);
-}
+};
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 1 },

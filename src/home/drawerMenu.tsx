@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { image } from '../images';
 import { PRIVACY_POLICY_KEY } from './viewerPages';
-import { openScreen, type Navigation } from '../navigation';
+import { openScreen } from '../navigation/open';
+import type { Navigation } from '../navigation/routes';
 import { colors, mulish } from '../theme';
 import { shareApp } from '../widgets/actions';
 import { Icon, type IconName } from '../widgets/Icon';

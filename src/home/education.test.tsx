@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../app';
-import type { ScreenName } from '../navigation';
+import { navigationRef } from '../app/app';
+import type { ScreenName } from '../navigation/routes';
 import { currentRoute, renderApp, stackNames } from '../testing/renderApp';
 import { hostChildren, hostParent, settlePagerOn } from '../testing/tree';
 

@@ -8,7 +8,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { navigationRef } from '../app';
+import { navigationRef } from '../app/app';
 import { settings } from '../settings';
 import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp';
 import { settlePagerOn } from '../testing/tree';

@@ -1,23 +1,24 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useRewardedAd } from '../ads';
-import { tabKeys, useAppNavigation, type RouteProps, type TabKey } from '../navigation';
+import { useAppNavigation } from '../navigation/open';
+import type { RouteProps } from '../navigation/routes';
 import { colors, mulish } from '../theme';
 import { AppBarFrame } from '../widgets/AppBar';
 import { CurvedNavigationBar, type CurvedBarItem } from '../widgets/CurvedNavigationBar';
 import { Icon, type IconName } from '../widgets/Icon';
 import { IconButton } from '../widgets/IconButton';
 import { Screen } from '../widgets/Screen';
-import { DrawerEdge, useDrawerKeys } from './drawerEdge';
+import { DrawerEdge, useDrawerBack } from './drawerEdge';
 import { DrawerMenu } from './drawerMenu';
 import { Education } from './education';
 import { HomePager, type PagerTab } from './homePager';
 import { NewsPaper } from './newspaper';
 import { NewsSites } from './newssites';
 import { NewsTv } from './newstv';
+import { tabKeys, type TabKey } from './tabKeys';
 import { Tools } from './tools';
 
 interface Tab extends PagerTab {
@@ -51,17 +52,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
-  useDrawerKeys(drawerOpen, closeDrawer, navigation);
-  useFocusEffect(
-    useCallback(() => {
-      if (!drawerOpen) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        setDrawerOpen(false);
-        return true;
-      });
-      return () => subscription.remove();
-    }, [drawerOpen]),
-  );
+  useDrawerBack(drawerOpen, closeDrawer, navigation);
 
   const onIndexChange = useCallback(
     (index: number) => {

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, type RouteProps } from '../navigation';
+import { useAppNavigation } from '../navigation/open';
+import type { RouteProps } from '../navigation/routes';
 import { decideNavigation, type NavigationDecision } from '../net/blockRule';
 import { hasInternetAccess } from '../net/internet';
 import { WebFrame } from '../net/WebFrame';

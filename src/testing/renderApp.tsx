@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppNavigator, AppProviders, navigationRef } from '../app';
+import { AppNavigator, AppProviders, navigationRef } from '../app/app';
 import { createFakeAdService, type FakeAdService } from './fakeAdService';
-import type { RootStackParamList, ScreenName } from '../navigation';
+import type { RootStackParamList, ScreenName } from '../navigation/routes';
 
 // Renders the real stack on a fake ad service, starting at one screen.
 export function renderApp(

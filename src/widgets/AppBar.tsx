@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/open';
 import { colors, mulish, type FontWeight } from '../theme';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton } from './IconButton';

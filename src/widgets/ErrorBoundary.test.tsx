@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { App, navigationRef } from '../app';
+import { App, navigationRef } from '../app/app';
 import { createFakeAdService } from '../testing/fakeAdService';
 import { stackNames } from '../testing/renderApp';
 

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-import { openScreen, type Navigation } from '../navigation';
+import { openScreen } from '../navigation/open';
+import type { Navigation } from '../navigation/routes';
 import { settings } from '../settings';
 
 export const shareMessage = `Hey there, I found Amazing App. Click this link to download it, ${settings.storeLink}`;

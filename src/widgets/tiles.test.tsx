@@ -3,19 +3,20 @@ import { Text } from 'react-native';
 
 import { newspapers } from '../home/outlets';
 import { viewerPage } from '../home/viewerPages';
-import { navigationRef } from '../app';
-import { useAppNavigation, type Navigation } from '../navigation';
+import { navigationRef } from '../app/app';
+import { useAppNavigation } from '../navigation/open';
+import type { Navigation } from '../navigation/routes';
 import { renderApp, stackNames } from '../testing/renderApp';
 import { settlePagerOn } from '../testing/tree';
 import { IconTile, SectionCard } from './tiles';
 
 // Real navigation by default; the icon tiles, which no screen shows yet, get a recording one.
-jest.mock('../navigation', () => {
-  const actual = jest.requireActual<typeof import('../navigation')>('../navigation');
+jest.mock('../navigation/open', () => {
+  const actual = jest.requireActual<typeof import('../navigation/open')>('../navigation/open');
   return { ...actual, useAppNavigation: jest.fn(actual.useAppNavigation) };
 });
 const realNavigation =
-  jest.requireActual<typeof import('../navigation')>('../navigation').useAppNavigation;
+  jest.requireActual<typeof import('../navigation/open')>('../navigation/open').useAppNavigation;
 
 const outlet = (name: string) => {
   const found = newspapers.find((paper) => paper.name === name);

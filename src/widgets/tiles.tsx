@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { image } from '../images';
-import { openScreen, preloadScreen, useAppNavigation, type PlainScreen } from '../navigation';
+import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
+import type { PlainScreen } from '../navigation/routes';
 import { colors, mulish, type FontWeight } from '../theme';
 
 export const OUTLET_TAP_DELAY_MS = 300;

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ScreenName } from '../../navigation';
+import type { ScreenName } from '../../navigation/routes';
 import { settings } from '../../settings';
 import { renderApp } from '../../testing/renderApp';
 import { hostChildren, hostParent } from '../../testing/tree';

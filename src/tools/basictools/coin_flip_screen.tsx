@@ -15,7 +15,7 @@ import {
   type CoinFace,
 } from './coinFace';
 import { AnimatedCoin, Fade, GestureArea } from './coinMotion';
-import { TextButton, ToolDialog } from './toolDialog';
+import { TextButton, ToolDialog } from '../../widgets/ToolDialog';
 
 const RULES =
   '• Swipe up to get tails ☝\n• Swipe down to get heads👇 \n• Double tap to get a random result✌ ';

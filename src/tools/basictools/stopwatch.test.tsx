@@ -15,9 +15,11 @@ jest.mock('../../widgets/SubScreen', () => {
     },
   };
 });
-jest.mock('./raisedButton', () => {
+jest.mock('../../widgets/RaisedButton', () => {
   const { memo } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./raisedButton')>('./raisedButton');
+  const actual = jest.requireActual<typeof import('../../widgets/RaisedButton')>(
+    '../../widgets/RaisedButton',
+  );
   const Inner = actual.RaisedButton as unknown as {
     type: (props: ComponentProps<typeof actual.RaisedButton>) => React.ReactNode;
   };

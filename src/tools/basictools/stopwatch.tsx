@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
-import { RaisedButton } from './raisedButton';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import {
   INITIAL_STOPWATCH,
   pressReset,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
-import { RaisedButton } from './raisedButton';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import {
   clearBoard,
   clearScoreBoard,
@@ -14,7 +14,7 @@ import {
   winDialogTitle,
   type TicTacToeGame,
 } from './tictactoeRules';
-import { ToolDialog } from './toolDialog';
+import { ToolDialog } from '../../widgets/ToolDialog';
 
 interface State {
   game: TicTacToeGame;

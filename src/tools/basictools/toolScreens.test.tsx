@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../settings';
 import { hostChildren } from '../../testing/tree';
 import { push, renderApp, stackNames } from '../../testing/renderApp';
-import type { PlainScreen } from '../../navigation';
+import type { PlainScreen } from '../../navigation/routes';
 
 // The frame all six tools share: the bar's exact title, its three actions in order, and the
 // banner, requested on opening, shown once loaded (the coin keeps it unshown) and released on close.

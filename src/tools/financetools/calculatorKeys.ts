@@ -1,8 +1,4 @@
-// The calculator's physical keyboard. Phones type on the keypad only, so here it does nothing;
-// the web build listens to the keyboard (calculatorKeys.web.ts).
+import type { UseKeyboardKeys } from './calculatorKeysTypes';
 
-/** Calls `onKey` with the keypad label of each key typed while `active`. */
-export function useKeyboardKeys(active: boolean, onKey: (label: string) => void): void {
-  void active;
-  void onKey;
-}
+// Phones type on the keypad only: nothing to listen to.
+export const useKeyboardKeys: UseKeyboardKeys = () => undefined;

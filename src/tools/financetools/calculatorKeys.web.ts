@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 
+import type { UseKeyboardKeys } from './calculatorKeysTypes';
+
 const LABELS: Readonly<Record<string, string>> = {
   '.': '.',
   '+': '+',
@@ -27,8 +29,7 @@ const CONTROLS = 'button, a, [role="button"], [role="link"], [role="menuitem"], 
 // there still means "=", as on any calculator; Space presses the focused key.
 const KEYPAD = '[data-testid="calc-key"]';
 
-/** Calls `onKey` with the keypad label of each key typed while `active`. */
-export function useKeyboardKeys(active: boolean, onKey: (label: string) => void): void {
+export const useKeyboardKeys: UseKeyboardKeys = (active, onKey) => {
   const latest = useRef(onKey);
   useEffect(() => {
     latest.current = onKey;
@@ -55,4 +56,4 @@ export function useKeyboardKeys(active: boolean, onKey: (label: string) => void)
     document.addEventListener('keydown', listener, true);
     return () => document.removeEventListener('keydown', listener, true);
   }, [active]);
-}
+};

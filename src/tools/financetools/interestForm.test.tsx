@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScreenName } from '../../navigation';
+import type { ScreenName } from '../../navigation/routes';
 import { renderApp } from '../../testing/renderApp';
 
 interface Case {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
-import { RaisedButton } from '../basictools/raisedButton';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import { calculateAge as ageLine } from './age';
-import { BirthDatePicker } from './birthDatePicker';
+import { BirthDatePicker } from '../../datePicker/BirthDatePicker';
 
 // Asks for a birth date and shows the age on fixed lengths (365-day years, 30-day months).
 export function AgeCalculator() {

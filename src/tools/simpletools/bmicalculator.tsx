@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
-import { RaisedButton } from '../basictools/raisedButton';
+import { RaisedButton } from '../../widgets/RaisedButton';
 import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_DISPLAY } from './bmi';
 
 // Weight and height in, the index with two decimals out, on its category's colour.

@@ -4,7 +4,7 @@ import { Mulish_600SemiBold } from '@expo-google-fonts/mulish/600SemiBold';
 import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { useFonts } from 'expo-font';
 
-import { fontFamilies } from './theme';
+import { fontFamilies } from '../theme';
 
 const fonts = {
   [fontFamilies[400]]: Mulish_400Regular,

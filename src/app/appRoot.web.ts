@@ -1,6 +1,6 @@
 import { createElement, lazy, useState } from 'react';
 
-import type { AdService } from './ads/types';
+import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -47,14 +47,14 @@ const LazyApp = lazy(() => load().then((module) => ({ default: module.App })));
 // suspend on its first render, and React keeps a fallback up for at least 300 ms.
 let loadedApp: (typeof import('./app'))['App'] | undefined;
 
-export function AppRoot(props: { adService?: AdService }) {
+export const AppRoot: AppRootComponent = (props: AppRootProps) => {
   // Chosen once: switching from the lazy wrapper to the loaded app later would remount it.
   const [Root] = useState(() => loadedApp ?? LazyApp);
   return createElement(Root, props);
-}
+};
 
-export function preloadApp(): void {
+export const preloadApp: PreloadApp = () => {
   load()
     .then((module) => module.preloadHome())
     .catch(() => undefined);
-}
+};

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, mulish } from '../theme';
 
 interface Props {
   visible: boolean;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './app';
 import MyApp from './main';
-import { createFakeAdService } from './testing/fakeAdService';
-import { stackNames } from './testing/renderApp';
+import { createFakeAdService } from '../testing/fakeAdService';
+import { stackNames } from '../testing/renderApp';
 
 describe('splash', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import { makeDatePickerTheme, type DatePickerThemeProps } from './datePickerThemeShared';
+import { makeDatePickerTheme, type DatePickerThemeProps } from './makeTheme';
 import { MD3LightTheme, PaperProvider } from './paperTheming';
 
 const { theme, settings } = makeDatePickerTheme(MD3LightTheme);

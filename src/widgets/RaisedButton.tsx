@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, mulish } from '../theme';
 
 interface Props {
   label: string;

@@ -1,19 +1,19 @@
 import {
   getStateFromPath as defaultStateFromPath,
-  useNavigation,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { viewerPage } from './home/viewerPages';
-import type { Screens } from './screens';
+import { tabKeys, type TabKey } from '../home/tabKeys';
+import { viewerPage } from '../home/viewerPages';
+import type { ScreenName, Screens } from './screenTypes';
+
+export type { ScreenName } from './screenTypes';
 
 // The one route table: every screen of the stack once, by its own name, with its web address.
-// The param types, the screen list and the web linking are all derived from it and `screens`.
-export type ScreenName = keyof Screens;
-
+// The param types, the screen list and the web linking are all derived from it and `Screens`.
 export const paths: Record<ScreenName, string> = {
   UserMain: 'home',
   AboutUs: 'about',
@@ -75,59 +75,12 @@ export interface RouteProps<Params> {
 
 export type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
-export function useAppNavigation(): Navigation {
-  return useNavigation<Navigation>();
-}
-
 export const screenNames = Object.keys(paths) as ScreenName[];
 
 // Screens an icon tile can open: those that take no parameters.
 export type PlainScreen = {
   [Name in ScreenName]: RootStackParamList[Name] extends undefined ? Name : never;
 }[ScreenName];
-
-// Screens import this module, so the screen table reaches it at start-up instead of by import.
-let registered: Partial<Record<ScreenName, unknown>> = {};
-export function registerScreens(table: Screens): void {
-  registered = table;
-}
-
-interface Loadable {
-  preload?: () => Promise<void>;
-  loaded?: () => boolean;
-}
-
-/**
- * Starts fetching a screen's code on the web. Undefined where there is nothing to wait for
- * (every screen is bundled on a device, or the code is already in).
- */
-export function preloadScreen(name: ScreenName): Promise<void> | undefined {
-  const screen = registered[name] as Loadable | undefined;
-  if (!screen?.preload || screen.loaded?.()) return undefined;
-  const pending = screen.preload();
-  pending.catch(() => undefined);
-  return pending;
-}
-
-type ParamsArgs<Name extends ScreenName> = RootStackParamList[Name] extends undefined
-  ? []
-  : [RootStackParamList[Name]];
-
-/**
- * Pushes a screen. On the web a screen whose code is not in yet is pushed once it is: pushed at
- * once it would first show React's loading fallback, which React keeps up for at least 300 ms.
- */
-export function openScreen<Name extends ScreenName>(
-  navigation: Navigation,
-  name: Name,
-  ...params: ParamsArgs<Name>
-): void {
-  const push = () =>
-    (navigation.push as (name: ScreenName, params?: object) => void)(name, params[0]);
-  const pending = preloadScreen(name);
-  if (pending) pending.then(push, push);
-  else push();
-}
 
 type State = PartialState<NavigationState<RootStackParamList>>;
 
@@ -151,9 +104,6 @@ export function stateFromPath(path: string): State {
   const route = params ? { name, params } : { name };
   return { index: 1, routes: [{ name: 'UserMain' }, route] } as State;
 }
-
-export const tabKeys = ['papers', 'sites', 'channel', 'education', 'tools'] as const;
-export type TabKey = (typeof tabKeys)[number];
 
 function homeParams(params: Record<string, unknown> | undefined): { tab?: TabKey } | undefined {
   const tab = params?.tab;

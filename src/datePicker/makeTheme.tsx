@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
 import type { Settings } from 'react-native-paper/lib/typescript/core/settings';
 
-import { Icon, type IconName } from '../../widgets/Icon';
-import { colors, fontFamilies, type FontWeight } from '../../theme';
+import { Icon, type IconName } from '../widgets/Icon';
+import { colors, fontFamilies, type FontWeight } from '../theme';
 
 export interface DatePickerThemeProps {
   children: ReactNode;

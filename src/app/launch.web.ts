@@ -1,30 +1,30 @@
+import type { Launch } from './launchTypes';
+
 // In the browser only the site's root shows the splash; any other address (a reload, a shared
 // link) opens its screen at once.
-export function startsAtSplash(): boolean {
-  return window.location.pathname === '/';
-}
+export const startsAtSplash: Launch['startsAtSplash'] = () => window.location.pathname === '/';
 
 // The splash is not a page of its own: the home shell takes over its address.
-export function handOver(): void {
+export const handOver: Launch['handOver'] = () => {
   window.history.replaceState(window.history.state, '', '/home');
-}
+};
 
-export function resetLocation(): void {
+export const resetLocation: Launch['resetLocation'] = () => {
   window.history.replaceState(null, '', '/home');
-}
+};
 
 // index.html draws a static copy of the splash before any script runs; the app's own splash
 // takes its place once it is on screen.
-export function removeStaticSplash(): void {
+export const removeStaticSplash: Launch['removeStaticSplash'] = () => {
   document.getElementById('static-splash')?.remove();
-}
+};
 
 // An address opened directly (a reload, a shared link) gets the home shell's address under it,
 // so the browser's back button goes home instead of leaving the app.
-export function keepWayHome(): void {
+export const keepWayHome: Launch['keepWayHome'] = () => {
   const { pathname, search, hash } = window.location;
   if (pathname === '/' || pathname === '/home') return;
   const here = pathname + search + hash;
   window.history.replaceState(null, '', '/home');
   window.history.pushState(null, '', here);
-}
+};

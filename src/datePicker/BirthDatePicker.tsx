@@ -1,7 +1,7 @@
 // The single-date modal of react-native-paper-dates, loaded by path: the package's index also
 // brings its time picker and input field, which this screen does not use.
-import { birthDatePickerRange } from './age';
-import { DatePickerTheme } from './datePickerTheme';
+import { birthDatePickerRange } from '../tools/simpletools/age';
+import { DatePickerTheme } from './DatePickerTheme';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { DatePickerModal } =

@@ -1,12 +1,12 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdService } from './ads/types';
+import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
 import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './launch';
-import { settings } from './settings';
+import { settings } from '../settings';
 import { useSplashFonts } from './splashFonts';
-import { colors, mulish } from './theme';
+import { colors, mulish } from '../theme';
 
 export const SPLASH_MS = 3000;
 

@@ -10,21 +10,20 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdServiceProvider, type AdService } from './ads';
+import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
 import { resetLocation } from './launch';
+import { preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
-  preloadScreen,
-  registerScreens,
   screenNames,
   type RootStackParamList,
   type ScreenName,
-} from './navigation';
-import { screens } from './screens';
-import { colors } from './theme';
-import { ErrorBoundary } from './widgets/ErrorBoundary';
-import { GestureRoot } from './widgets/GestureRoot';
+} from '../navigation/routes';
+import { screens } from '../navigation/screens';
+import { colors } from '../theme';
+import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { GestureRoot } from '../widgets/GestureRoot';
 
 export const APP_TITLE = 'Kelvora Newspaper & Magazines';
 

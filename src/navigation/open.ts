@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+
+import type { Navigation, RootStackParamList, ScreenName } from './routes';
+import type { Screens } from './screenTypes';
+
+export function useAppNavigation(): Navigation {
+  return useNavigation<Navigation>();
+}
+
+// Screens import this module, so the screen table reaches it at start-up instead of by import.
+let registered: Partial<Record<ScreenName, unknown>> = {};
+export function registerScreens(table: Screens): void {
+  registered = table;
+}
+
+interface Loadable {
+  preload?: () => Promise<void>;
+  loaded?: () => boolean;
+}
+
+/**
+ * Starts fetching a screen's code on the web. Undefined where there is nothing to wait for
+ * (every screen is bundled on a device, or the code is already in).
+ */
+export function preloadScreen(name: ScreenName): Promise<void> | undefined {
+  const screen = registered[name] as Loadable | undefined;
+  if (!screen?.preload || screen.loaded?.()) return undefined;
+  const pending = screen.preload();
+  pending.catch(() => undefined);
+  return pending;
+}
+
+type ParamsArgs<Name extends ScreenName> = RootStackParamList[Name] extends undefined
+  ? []
+  : [RootStackParamList[Name]];
+
+/**
+ * Pushes a screen. On the web a screen whose code is not in yet is pushed once it is: pushed at
+ * once it would first show React's loading fallback, which React keeps up for at least 300 ms.
+ */
+export function openScreen<Name extends ScreenName>(
+  navigation: Navigation,
+  name: Name,
+  ...params: ParamsArgs<Name>
+): void {
+  const push = () =>
+    (navigation.push as (name: ScreenName, params?: object) => void)(name, params[0]);
+  const pending = preloadScreen(name);
+  if (pending) pending.then(push, push);
+  else push();
+}
