@@ -559,6 +559,12 @@ function sectionsOf(entries: readonly ShortcutEntry[]): [string, number][] {
 
 const leadingBlanks = (text: string) => text.length - text.replace(/^ +/, '').length;
 
+// American forms of words our own texts spell the British way. Only lower-case forms: command
+// names keep the program's spelling (Color Panel, Center, DesignCenter), as do Windows' own
+// Minimize and Maximize, which are not listed.
+const american =
+  /\b(colors?|colored|centers?|centered|gray|favorites?|analyz\w*|customiz\w*|organiz\w*|realiz\w*|behavior\w*|neighbor\w*|traveled|canceled|labeled)\b/;
+
 describe('shortcut table content', () => {
   it.each(tables)(
     '$name has its rows, sections, slot place and texts',
@@ -606,4 +612,13 @@ describe('shortcut table content', () => {
       expect(new Set(alike.map(([, activity]) => activity)).size).toBe(alike.length);
     },
   );
+
+  it.each(tables)('$name spells its own texts the British way', ({ entries, quoted }) => {
+    const given = new Set(quoted.map(([row]) => row));
+    const rows = entries.filter((e): e is ShortcutRow => !isHeading(e));
+    const found = rows
+      .map(([, activity], i) => [i + 1, american.exec(activity)?.[0]] as const)
+      .filter(([row, word]) => word !== undefined && !given.has(row));
+    expect(found).toEqual([]);
+  });
 });

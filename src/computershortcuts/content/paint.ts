@@ -31,7 +31,7 @@ export const paintEntries: readonly ShortcutEntry[] = [
   ['Ctrl + Shift + D', ' Duplicate layer'],
   ['Ctrl + M', ' Merge layer down'],
   ['F4', ' Layer properties'],
-  ['Ctrl + Alt + L', ' Auto-level'],
+  ['Ctrl + Alt + L', ' No command of its own (Auto-Level is Ctrl + Shift + L)'],
   ['Ctrl + Shift + C', ' Copy merged'],
   ['Ctrl + Shift + M', ' Curves'],
   ['Ctrl + Shift + G', ' Black and white'],

@@ -110,7 +110,7 @@ export const photoshopMacEntries: readonly ShortcutEntry[] = [
   { heading: 'History' },
   ['Shift+Cmd+Z', ' Step Forward'],
   ['Opt+Cmd+Z', ' Step Backward'],
-  ['Shift+Cmd+M', ' Edit in ImageReady'],
+  ['Shift+Cmd+M', ' Jump to ImageReady and back to Photoshop'],
   { heading: 'Tools' },
   ['V', ' Move Tool'],
   ['M', ' Rectangular Marquee Tool'],

@@ -2,7 +2,7 @@ import type { ShortcutEntry } from '../entries';
 
 export const windowsKeyEntries: readonly ShortcutEntry[] = [
   ['Windows Key', ' Open or close Start'],
-  ['Win. Key + A', ' Open the quick settings (Action center)'],
+  ['Win. Key + A', ' Open Quick Settings (Action Center in Windows 10)'],
   ['Win. Key + B', ' Move the focus to the notification area of the taskbar'],
   ['Win. Key + C', ' Open Cortana'],
   ['Win. Key  + Shift + C', ' Open the charms menu'],

@@ -16,7 +16,7 @@ export const halvardInterviewBlocks: readonly ReadingBlock[] = [
     style: 'secondVoice',
     text: [
       '"Two more questions," Halvard said. "Who here has ever built something with another person and finished it, start to end, without giving up on them?" Four people lowered their eyes and left. Teo thought of the garden shed he had built with his younger sister, crooked but standing, and he stayed.',
-      '"Last one. Who here has ever been told to leave a room and stayed anyway, because they believed they belonged in it?" There was a long silence. One by one, eight people rose and walked out. When the door closed behind them, only two were left on the benches: Teo Marsh, who had none of the papers, and Ingrid Vale, who had every one of them.',
+      '"Last one. Who here has ever been told to leave a room and stayed anyway, because they believed they belonged in it?" There was a long silence. One by one, six people rose and walked out. When the door closed behind them, only two were left on the benches: Teo Marsh, who had none of the papers, and Ingrid Vale, who had every one of them. Ingrid had answered that question long before she came to Shed Four. At fifteen she had been sent out of the drawing class at the harbour school, which took only boys; she came back the next week and every week after, sat in the front row, and stayed until the master gave up and began to mark her work. That class was where her first paper came from.',
     ].join('\n\n'),
   },
   {

@@ -64,7 +64,7 @@ export const shortStoriesLifeBlocks: readonly ReadingBlock[] = [
   ),
   ...story(
     '14. Sharing',
-    'The rain came suddenly, and five people stood at the bus stop with just one umbrella between them: it belonged to a boy of about ten. Without being asked, he held it out sideways so that it covered as many heads as it could. Everyone got a little wet, including the boy, but nobody got soaked. When the bus arrived they were all laughing like old friends. That is the simple arithmetic of sharing: what is divided grows smaller, and what it gives grows larger.',
+    'The rain came suddenly, and five people stood at the bus stop with just one umbrella between them: it belonged to a boy of about ten. Without being asked, he held it out sideways so that it covered as many heads as it could. Everyone got a little wet, including the boy, but nobody got soaked. When the bus arrived they were all laughing like old friends. That is the simple arithmetic of sharing: the boy kept less of the umbrella for himself, and five people were spared a soaking instead of one.',
   ),
   {
     style: 'keyHeading',

@@ -3,11 +3,11 @@ import { AD_SLOT, type ReadingBlock } from '../blocks';
 export const tobrinStamfordBlocks: readonly ReadingBlock[] = [
   {
     style: 'body',
-    text: "Good morning, graduates, families and teachers of Stamford. I am honoured, and a little nervous, to stand here. I never finished a degree myself; the closest I came to a graduation was printing other people's diplomas. So I will not pretend to give you a lecture. Instead, I want to tell you three short stories from my own life. That is all: three stories, and then you can go and celebrate.",
+    text: 'Good morning, Stamford. Graduates, parents, grandparents, teachers, and whoever is keeping the little ones quiet at the back: thank you for lending an old printer ten minutes of such a big morning. I have spent my working life among sheets of paper, so paper is what I have brought you. Three pieces of it taught me more than all the rest put together: a poster with the wrong date on it, a letter that said no (I have eleven of those), and a letter I wrote and never handed over. I will take them one at a time and then get out of your way, because there are photographs waiting to be taken and a great deal to celebrate.',
   },
   {
     style: 'keyHeading',
-    text: 'The first story is about a mistake.',
+    text: 'The poster with the wrong date',
   },
   {
     style: 'body',
@@ -20,7 +20,7 @@ export const tobrinStamfordBlocks: readonly ReadingBlock[] = [
   AD_SLOT,
   {
     style: 'keyHeading',
-    text: 'My second story is about hearing "no".',
+    text: 'Eleven letters that said "no"',
   },
   {
     style: 'body',
@@ -34,7 +34,7 @@ export const tobrinStamfordBlocks: readonly ReadingBlock[] = [
   },
   {
     style: 'keyHeading',
-    text: 'My third story is about someone I almost sent away.',
+    text: 'The letter that stayed in my drawer',
   },
   {
     style: 'body',
