@@ -236,7 +236,7 @@ export const excelEntries: readonly ShortcutEntry[] = [
   ['Ctrl+Right arrow', ' Move to the last cell of the selected row.'],
   ['Ctrl+Up arrow', ' Move to the first cell of the selected column.'],
   ['Ctrl+Down arrow', ' Move to the last cell of the selected column.'],
-  ['Ctrl+Esc', ' Close a dialog box or stop a running process such as a paste.'],
+  ['Ctrl+Esc', ' Open the Windows Start menu (Excel has no action of its own on this key).'],
   ['Alt+Down arrow', ' Open the AutoFilter menu of the selected column.'],
   ['F5', ' Open the Go To dialog box.'],
   ['Ctrl+Shift+F10', ' No action is documented for this key in Excel.'],
