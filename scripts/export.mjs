@@ -4,7 +4,7 @@
 // export starts from a clean cache of its own (`--clear`, in a temp folder inside the project).
 //
 // The web export's index.html then gets the static splash and the deferred bundle
-// (scripts/web-index.js).
+// (scripts/web-index.js), and the finished export its service worker (scripts/service-worker.mjs).
 //
 // Usage: node scripts/export.mjs web|android [--output-dir DIR]
 import { spawnSync } from 'node:child_process';
@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import source from './app-source.js';
+import { writeServiceWorker } from './service-worker.mjs';
 import webIndex from './web-index.js';
 
 const require = createRequire(import.meta.url);
@@ -77,3 +78,11 @@ if (platform === 'web') {
       `${woff2.length} B woff2 face, ${entries.length} entry script(s) started after the first frame`,
   );
 }
+
+// Last, over the finished files: the worker stores exactly what this export serves.
+async function writeWebApp(dir) {
+  const { count, size } = await writeServiceWorker(dir);
+  console.log(`sw.js: ${count} files stored for offline use, ${(size / 1048576).toFixed(2)} MiB`);
+}
+
+if (platform === 'web') await writeWebApp(outDir);
