@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
@@ -22,8 +22,10 @@ import {
 } from '../navigation/routes';
 import { screens } from '../navigation/screens';
 import { colors } from '../theme';
+import { startOfflineSupport } from './webApp';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
+import { UpdateBar } from '../widgets/UpdateBar';
 
 export const APP_TITLE = 'Kelvora Newspaper & Magazines';
 
@@ -79,21 +81,25 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
 }
 
 // Everything behind the splash: providers, fonts and the stack, rebuilt from the home shell
-// after a screen fails to draw.
+// after a screen fails to draw. On the web, the bar for a new version sits under the stack.
 export function App({ adService }: { adService?: AdService }) {
   const fontsReady = useAppFonts();
   const [generation, setGeneration] = useState(0);
+  useEffect(() => startOfflineSupport(), []);
   if (!fontsReady) return null;
   return (
     <AppProviders adService={adService}>
-      <ErrorBoundary
-        onHome={() => {
-          resetLocation();
-          setGeneration((n) => n + 1);
-        }}
-      >
-        <AppNavigator key={generation} />
-      </ErrorBoundary>
+      <View style={styles.stack}>
+        <ErrorBoundary
+          onHome={() => {
+            resetLocation();
+            setGeneration((n) => n + 1);
+          }}
+        >
+          <AppNavigator key={generation} />
+        </ErrorBoundary>
+      </View>
+      <UpdateBar />
     </AppProviders>
   );
 }
@@ -102,3 +108,5 @@ export function App({ adService }: { adService?: AdService }) {
 export function preloadHome(): void {
   preloadScreen('UserMain');
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });
