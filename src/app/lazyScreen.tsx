@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reloadForMissingCode } from './missingCode';
 import { colors } from '../theme';
 
 export interface Preloadable {
@@ -27,7 +28,10 @@ export function lazyScreen<M, K extends keyof M>(
         return { default: Loaded };
       },
       (error: unknown) => {
-        // A failed fetch (offline, new deploy) may be retried by the next open.
+        // A chunk gone with an update: the page reloads into the new version, and until then
+        // the screen waits rather than failing.
+        if (reloadForMissingCode(error)) return new Promise<never>(() => undefined);
+        // Otherwise (offline, say) the next open tries again.
         pending = undefined;
         throw error;
       },
