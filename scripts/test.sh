@@ -19,6 +19,8 @@ step 'web bundle: size budget, native-only modules, settings'
 node scripts/check-bundle.mjs
 step 'browser suite'
 if node scripts/find-chromium.js >/dev/null 2>&1; then
+  # The update tests need a second build; made here, before the suite's browsers start.
+  node e2e/nextBuild.js
   npm run --silent e2e
 elif [ -n "${CI:-}" ]; then
   echo 'Chromium was not found (install Debian chromium or set CHROMIUM_PATH).' >&2
