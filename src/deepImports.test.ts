@@ -24,9 +24,10 @@ function sourceFiles(): string[] {
 }
 
 function bundledOnWeb(file: string): boolean {
+  if (/\.web\.\w+$/.test(file)) return true;
   if (/\.native\.\w+$/.test(file)) return false;
-  const twin = file.replace(/(\.\w+)$/, '.web$1');
-  return twin === file || /\.web\.\w+$/.test(file) || !existsSync(twin);
+  const stem = file.replace(/\.\w+$/, '');
+  return !['.web.ts', '.web.tsx', '.web.js'].some((ext) => existsSync(stem + ext));
 }
 
 // A package name, scoped or not, followed by a path inside it.
