@@ -165,10 +165,13 @@ const scriptUrls = () =>
 
 // ---- browser plumbing ----
 
-async function openPage(session, init) {
+// Without the web app's worker unless asked (`worker`): storing the app in the background
+// would run through the timings of a first visit.
+async function openPage(session, init, { worker = false } = {}) {
   const context = await session.browser.newContext({
     viewport: options.viewport,
     deviceScaleFactor: 1,
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   await context.addInitScript(installHelpers);
   if (init) await context.addInitScript(init.fn, init.arg);
@@ -330,7 +333,8 @@ async function measureSplash(session, texts) {
 // The web app started again with no network, its worker serving every file, against the plain
 // page (online: nothing stores it), alternated in one warm page, CPU throttled as above.
 async function measureOfflineStart(session, texts) {
-  const { context, page, cdp } = await openPage(session, { fn: watchSplash, arg: texts });
+  const init = { fn: watchSplash, arg: texts };
+  const { context, page, cdp } = await openPage(session, init, { worker: true });
   const load = async (path, offline, app) => {
     await context.setOffline(offline);
     await page.goto(session.base + path, { waitUntil: 'commit' });
