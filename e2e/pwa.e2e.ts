@@ -260,7 +260,12 @@ describe('a new release', () => {
       await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
       const status = page.getByRole('status').filter({ hasText: 'A new version is ready' });
       await status.waitFor({ timeout: 60000 });
-      // Until then the page runs the version it started with, all of it.
+      // The new worker waits, and the page runs the version it started with, all of it.
+      const waiting = () =>
+        page.evaluate(() =>
+          navigator.serviceWorker.getRegistration().then((r) => r?.waiting?.state ?? null),
+        );
+      expect(await waiting()).toBe('installed');
       expect(await runningBundle(page)).toEqual(old);
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
