@@ -267,6 +267,15 @@ describe('a new release', () => {
         );
       expect(await waiting()).toBe('installed');
       expect(await runningBundle(page)).toEqual(old);
+      // The bar fits the narrowest screen: its action wraps under the text, inside the width.
+      await page.setViewportSize({ width: 180, height: 400 });
+      const action = await page.getByRole('button', { name: 'Reload', exact: true }).boundingBox();
+      const text = await page.getByText('A new version is ready').boundingBox();
+      expect(action!.x).toBeGreaterThanOrEqual(0);
+      expect(action!.x + action!.width).toBeLessThanOrEqual(180);
+      expect(text!.x + text!.width).toBeLessThanOrEqual(180);
+      expect(action!.y + action!.height).toBeLessThanOrEqual(400);
+      await page.setViewportSize(phone.viewport);
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
       await page.getByRole('heading', { name: 'DISCLAIMER' }).waitFor();
