@@ -1,0 +1,3 @@
+import type { TextSize } from './textSizeTypes';
+
+export const textSize: TextSize = (size) => size;
