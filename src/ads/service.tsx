@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { colors, mulish } from '../theme';
@@ -12,6 +12,7 @@ import type {
   NativeAdViewProps,
   RewardedAd,
 } from './types';
+import { Text } from '../widgets/Text';
 
 // The Google Mobile Ads SDK. This is the one place where SDK calls are guarded: whatever the SDK
 // throws or rejects becomes a failure of that ad, and nothing our handlers throw reaches the SDK.

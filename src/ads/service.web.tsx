@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
 import type { AdService, BannerViewProps, NativeAd, NativeAdViewProps, RewardedAd } from './types';
+import { Text } from '../widgets/Text';
 
 // The browser build shows local, clearly labelled test creatives and never contacts an ad network.
 // They behave like the Android SDK: a banner loads only while its view is mounted.

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../settings';
 import { colors, mulish } from '../theme';
 import { BANNER_SIZE, type BannerSlot, type NativeSlot } from './hooks';
 import { useAdService } from './provider';
+import { Text } from '../widgets/Text';
 
 const LABEL = 'Advertisement';
 

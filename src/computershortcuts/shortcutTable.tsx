@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish, type FontWeight } from '../theme';
 import { SubScreen } from '../widgets/SubScreen';
 import { isHeading, type ShortcutEntry } from './entries';
 import { cellStyles } from './shortcutCells';
+import { Text } from '../widgets/Text';
 
 export type KeyWidth = 110 | 115;
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { image } from '../images';
 import { PRIVACY_POLICY_KEY } from './viewerPages';
@@ -7,6 +7,7 @@ import type { Navigation } from '../navigation/routes';
 import { colors, mulish } from '../theme';
 import { shareApp } from '../widgets/actions';
 import { Icon, type IconName } from '../widgets/Icon';
+import { Text } from '../widgets/Text';
 
 interface DrawerRow {
   icon: IconName;

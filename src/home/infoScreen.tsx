@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { mulish } from '../theme';
 import { SubScreen } from '../widgets/SubScreen';
 import { entryText, type Outlet } from './outlets';
+import { Text } from '../widgets/Text';
 
 interface Props {
   title: string;

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useRewardedAd } from '../ads';
@@ -20,6 +20,7 @@ import { NewsSites } from './newssites';
 import { NewsTv } from './newstv';
 import { tabKeys, type TabKey } from './tabKeys';
 import { Tools } from './tools';
+import { Text } from '../widgets/Text';
 
 interface Tab extends PagerTab {
   key: TabKey;

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
 import type { RouteProps } from '../navigation/routes';
@@ -13,6 +13,7 @@ import { colors, mulish } from '../theme';
 import { MessageBar } from '../widgets/MessageBar';
 import { SubScreen } from '../widgets/SubScreen';
 import { viewerPage, type ViewerPage } from './viewerPages';
+import { Text } from '../widgets/Text';
 
 // Opened by key: only pages the app chose can be shown, whatever a web address says.
 export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {

@@ -8,7 +8,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
 import {
@@ -17,6 +17,7 @@ import {
   type WebFrameHandle,
   type WebFrameProps,
 } from './webFrameTypes';
+import { Text } from '../widgets/Text';
 
 const PAGE = /^https?:\/\//i;
 

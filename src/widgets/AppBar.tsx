@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
 import { colors, mulish, type FontWeight } from '../theme';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton } from './IconButton';
+import { Text } from './Text';
 
 // Material's standard app-bar height; a few screens use a slimmer 50.
 export const STANDARD_BAR_HEIGHT = 56;

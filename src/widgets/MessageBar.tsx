@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
+import { Text } from './Text';
 
 interface Props {
   message: string | null;

@@ -1,6 +1,7 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { colors, mulish, type FontWeight } from '../theme';
+import { Text } from './Text';
 
 export interface Piece {
   text: string;

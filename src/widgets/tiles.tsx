@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { image } from '../images';
 import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
 import { colors, mulish, type FontWeight } from '../theme';
+import { Text } from './Text';
 
 export const OUTLET_TAP_DELAY_MS = 300;
 

@@ -1,9 +1,10 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { isAdSlot, type BlockInset, type BlockStyle, type ReadingBlock } from './blocks';
+import { Text } from '../../widgets/Text';
 
 interface Props {
   /** As stored; two of the five bars show it in capitals. */

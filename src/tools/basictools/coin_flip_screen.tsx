@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { Icon } from '../../widgets/Icon';
@@ -16,6 +16,7 @@ import {
 } from './coinFace';
 import { AnimatedCoin, Fade, GestureArea } from './coinMotion';
 import { TextButton, ToolDialog } from '../../widgets/ToolDialog';
+import { Text } from '../../widgets/Text';
 
 const RULES =
   '• Swipe up to get tails ☝\n• Swipe down to get heads👇 \n• Double tap to get a random result✌ ';

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { wordsForInput } from './numberToWords';
+import { Text, TextInput } from '../../widgets/Text';
 
 // A text holder that outlives the screen, with listeners for whoever shows it.
 class TextController {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -11,6 +11,7 @@ import {
   startStopLabel,
   tickStopwatch,
 } from './stopwatchTime';
+import { Text } from '../../widgets/Text';
 
 const TICK_MS = 100;
 

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -15,6 +15,7 @@ import {
   type TicTacToeGame,
 } from './tictactoeRules';
 import { ToolDialog } from '../../widgets/ToolDialog';
+import { Text } from '../../widgets/Text';
 
 interface State {
   game: TicTacToeGame;

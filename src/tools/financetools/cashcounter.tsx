@@ -1,10 +1,11 @@
 import { memo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
 import { HeaderBand, ResultRow } from './resultTable';
+import { Text, TextInput } from '../../widgets/Text';
 
 const NOTE_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'notes');
 const COIN_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'coins');

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { Icon } from '../../widgets/Icon';
+import { Text } from '../../widgets/Text';
 
 const ITEM_HEIGHT = 48;
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { NumberField } from '../../widgets/NumberField';
@@ -14,6 +14,7 @@ import {
   type InterestResult,
 } from './interest';
 import { HeaderBand, ResultRow } from './resultTable';
+import { Text } from '../../widgets/Text';
 
 interface Props<T extends string> {
   title: string;

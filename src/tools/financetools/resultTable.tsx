@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { Text } from '../../widgets/Text';
 
 const RULE = StyleSheet.hairlineWidth * 2;
 

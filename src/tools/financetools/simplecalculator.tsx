@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
+import { Text } from '../../widgets/Text';
 
 const _keyLabels = [
   'C',

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_DISPLAY } from './bmi';
+import { Text, TextInput } from '../../widgets/Text';
 
 // Weight and height in, the index with two decimals out, on its category's colour.
 export function BMICalculator() {
