@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { colors, mulish } from '../theme';
+import { colors, mulish, usePalette } from '../theme';
 import { toAdError } from './errors';
 import type {
   AdError,
@@ -92,6 +92,7 @@ function BannerView({ unitId, onLoaded, onFailed, style }: BannerViewProps) {
 
 // The "listTile" layout: icon, headline, body and call to action in one row.
 function NativeAdView({ ad, style }: NativeAdViewProps) {
+  const palette = usePalette();
   const nativeAd = natives.get(ad.id);
   const module = sdk();
   if (!nativeAd || !module) return null;
@@ -105,21 +106,23 @@ function NativeAdView({ ad, style }: NativeAdViewProps) {
           </NativeAsset>
         ) : null}
         <View style={styles.texts}>
-          <Text style={styles.badge}>Ad</Text>
+          <Text style={[styles.badge, { backgroundColor: palette.accent }]}>Ad</Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
             <Text style={styles.headline} numberOfLines={1}>
               {nativeAd.headline}
             </Text>
           </NativeAsset>
           <NativeAsset assetType={NativeAssetType.BODY}>
-            <Text style={styles.body} numberOfLines={2}>
+            <Text style={[styles.body, { color: palette.black54 }]} numberOfLines={2}>
               {nativeAd.body}
             </Text>
           </NativeAsset>
         </View>
         {nativeAd.callToAction ? (
           <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-            <Text style={styles.action}>{nativeAd.callToAction}</Text>
+            <Text style={[styles.action, { backgroundColor: palette.accent }]}>
+              {nativeAd.callToAction}
+            </Text>
           </NativeAsset>
         ) : null}
       </View>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, mulish } from '../theme';
+import { mulish, paletteStyles } from '../theme';
 import type { AdService, BannerViewProps, NativeAd, NativeAdViewProps, RewardedAd } from './types';
 import { Text } from '../widgets/Text';
 
@@ -33,6 +33,7 @@ function Creative({
   id?: string;
   style: BannerViewProps['style'];
 }) {
+  const styles = useStyles();
   return (
     <View
       testID={banner ? 'banner-ad' : 'native-ad'}
@@ -87,17 +88,17 @@ export const platformAdService: AdService = {
   NativeAdView,
 };
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   box: {
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.accent,
-    backgroundColor: colors.white,
+    borderColor: c.accent,
+    backgroundColor: c.white,
     padding: 4,
     overflow: 'hidden',
   },
   bannerTitle: { ...mulish(13, 700), textAlign: 'center' },
   title: { ...mulish(16, 700), textAlign: 'center' },
-  line: { ...mulish(12, 400, colors.black54), textAlign: 'center' },
-});
+  line: { ...mulish(12, 400, c.black54), textAlign: 'center' },
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../settings';
-import { colors, mulish } from '../theme';
+import { colors, mulish, usePalette } from '../theme';
 import { BANNER_SIZE, type BannerSlot, type NativeSlot } from './hooks';
 import { useAdService } from './provider';
 import { Text } from '../widgets/Text';
@@ -63,10 +63,11 @@ export function NativeSlotA({ slot, showLabel = true, inFlow = false }: NativeSl
 // Reading and table screens: a white block, heightless until the 300-high ad loads.
 export function NativeSlotB({ slot }: { slot: NativeSlot }) {
   const { NativeAdView } = useAdService();
+  const palette = usePalette();
   const ad = slot.ad;
   return (
     <View testID="native-slot" style={styles.blockB}>
-      {ad ? <Text style={styles.labelB}>{LABEL}</Text> : null}
+      {ad ? <Text style={[styles.labelB, { color: palette.black54 }]}>{LABEL}</Text> : null}
       {ad ? <NativeAdView key={ad.id} ad={ad} style={styles.nativeB} /> : null}
     </View>
   );

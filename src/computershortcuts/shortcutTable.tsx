@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, type FontWeight } from '../theme';
+import { colors, mulish, paletteStyles, type FontWeight } from '../theme';
 import { SubScreen } from '../widgets/SubScreen';
 import { isHeading, type ShortcutEntry } from './entries';
 import { cellStyles } from './shortcutCells';
@@ -92,8 +92,9 @@ function buildEntries(
 const keyWidths = StyleSheet.create({ 110: { width: 110 }, 115: { width: 115 } });
 
 function ColumnHeader({ keyWidth, upperCase }: { keyWidth: KeyWidth; upperCase: boolean }) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, themed.band]}>
       <Text style={[styles.headerCell, styles.keyLine, keyWidths[keyWidth]]}>
         {upperCase ? 'SHORTCUT' : 'ShortCut'}
       </Text>
@@ -121,9 +122,11 @@ function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
   );
 }
 
+// Headings are few, unlike rows: each follows the contrast setting by itself.
 function ReusableCardView2({ heading }: { heading: string }) {
+  const themed = useThemedStyles();
   return (
-    <Text testID="shortcut-heading" style={[styles.heading, cellStyles.heading]}>
+    <Text testID="shortcut-heading" style={[styles.heading, themed.band, cellStyles.heading]}>
       {heading}
     </Text>
   );
@@ -159,7 +162,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 8,
     marginHorizontal: 8,
-    backgroundColor: colors.green,
     borderWidth: LINE.width,
     borderColor: LINE.color,
   },
@@ -170,10 +172,11 @@ const styles = StyleSheet.create({
   heading: {
     ...entry,
     ...mulish(17, 700, colors.white),
-    backgroundColor: colors.green,
     padding: 8,
     textAlign: 'center',
   },
   slotGap: { paddingVertical: 20 },
   bottomStrip: { height: 20 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({ band: { backgroundColor: c.green } }));

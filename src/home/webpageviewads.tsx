@@ -9,7 +9,7 @@ import { hasInternetAccess } from '../net/internet';
 import { WebFrame } from '../net/WebFrame';
 import type { WebFrameHandle } from '../net/webFrameTypes';
 import { settings } from '../settings';
-import { colors, mulish } from '../theme';
+import { colors, mulish, usePalette } from '../theme';
 import { MessageBar } from '../widgets/MessageBar';
 import { SubScreen } from '../widgets/SubScreen';
 import { viewerPage, type ViewerPage } from './viewerPages';
@@ -26,6 +26,7 @@ export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {
 }
 
 function Viewer({ page: { title, address } }: { page: ViewerPage }) {
+  const palette = usePalette();
   const [_isOnline, setIsOnline] = useState(true);
   const [_progress, setProgress] = useState(0);
   // Counted, so the same host refused twice shows the bar afresh.
@@ -102,15 +103,17 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
                 accessibilityValue={{ min: 0, max: 100, now: _progress }}
                 style={styles.track}
               >
-                <View style={[styles.bar, { width: `${_progress}%` }]} />
+                <View
+                  style={[styles.bar, { width: `${_progress}%`, backgroundColor: palette.green }]}
+                />
               </View>
             )}
           </View>
         ) : (
           <View testID="web-offline" style={styles.offline}>
             <Text style={styles.centred}>
-              <Text style={mulish(25, 700, colors.red)}>{'Webpage Not Available !\n\n'}</Text>
-              <Text style={mulish(22, 700, colors.green)}>
+              <Text style={mulish(25, 700, palette.red)}>{'Webpage Not Available !\n\n'}</Text>
+              <Text style={mulish(22, 700, palette.green)}>
                 Please Check Your Internet Connection...!
               </Text>
             </Text>
@@ -131,9 +134,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 4,
-    backgroundColor: 'rgba(76, 175, 80, 0.24)',
+    backgroundColor: colors.green24,
   },
-  bar: { height: 4, backgroundColor: colors.green },
+  bar: { height: 4 },
   offline: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
-import { colors, mulish, type FontWeight } from '../theme';
+import { colors, mulish, usePalette, type FontWeight } from '../theme';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton } from './IconButton';
 import { Text } from './Text';
@@ -31,8 +31,9 @@ export function AppBarFrame({
   height = STANDARD_BAR_HEIGHT,
   actions,
 }: FrameProps) {
+  const palette = usePalette();
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={[styles.bar, { minHeight: height, backgroundColor: palette.accent }]}>
       <View style={styles.leading}>{leading}</View>
       <Text
         accessibilityRole="header"
@@ -119,7 +120,6 @@ export function SubAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 4,

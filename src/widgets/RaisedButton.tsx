@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, mulish } from '../theme';
+import { colors, mulish, recolour, usePalette } from '../theme';
 import { Text } from './Text';
 
 interface Props {
@@ -22,6 +22,7 @@ export const RaisedButton = memo(function RaisedButton({
   style,
   fontSize = 14,
 }: Props) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +30,7 @@ export const RaisedButton = memo(function RaisedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color },
+        { backgroundColor: recolour(color, palette) },
         style,
         pressed && styles.pressed,
       ]}

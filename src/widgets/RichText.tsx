@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { colors, mulish, type FontWeight } from '../theme';
+import { colors, mulish, recolour, usePalette, type FontWeight } from '../theme';
 import { Text } from './Text';
 
 export interface Piece {
@@ -17,10 +17,14 @@ interface Props {
 
 // Pieces in a row that flow as one text, each with its own weight and colour.
 export function RichText({ pieces, size = 20, style }: Props) {
+  const palette = usePalette();
   return (
     <Text style={[mulish(size), style]}>
       {pieces.map((piece, i) => (
-        <Text key={i} style={mulish(size, piece.weight ?? 400, piece.color ?? colors.black)}>
+        <Text
+          key={i}
+          style={mulish(size, piece.weight ?? 400, recolour(piece.color ?? colors.black, palette))}
+        >
           {piece.text}
         </Text>
       ))}

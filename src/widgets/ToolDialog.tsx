@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../theme';
+import { colors, mulish, usePalette } from '../theme';
 import { Text } from './Text';
 
 interface Props {
@@ -45,6 +45,7 @@ interface TextButtonProps {
 
 // A flat label button, as dialogs use for their actions.
 export function TextButton({ label, onPress }: TextButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +53,7 @@ export function TextButton({ label, onPress }: TextButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >
-      <Text style={mulish(14, 600, colors.accent)}>{label}</Text>
+      <Text style={mulish(14, 600, palette.accent)}>{label}</Text>
     </Pressable>
   );
 }
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.black54,
   },
   card: {
     width: '100%',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(28, 167, 62, 0.12)' },
+  pressed: { backgroundColor: colors.accent12 },
 });

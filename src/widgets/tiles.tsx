@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isKeyboardFocus } from '../a11y/keyboardFocus';
 import { image } from '../images';
 import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
-import { colors, mulish, type FontWeight } from '../theme';
+import { colors, mulish, paletteStyles, type FontWeight } from '../theme';
 import { Text } from './Text';
 
 export const OUTLET_TAP_DELAY_MS = 300;
+
+const web = Platform.OS === 'web';
 
 interface OutletTileProps {
   folder: string;
@@ -20,9 +23,13 @@ interface OutletTileProps {
 // Logo over a green caption bar; the viewer opens a moment after the tap so the ripple shows.
 export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
   const navigation = useAppNavigation();
+  const themed = useThemedStyles();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Taps still waiting out their delay; the browser has no ripple, so the tile shows them.
   const [waiting, setWaiting] = useState(0);
+  // The card clips its corners, and with them the focused button's own ring: the ring is drawn
+  // around the card instead.
+  const [ringed, setRinged] = useState(false);
 
   useEffect(() => {
     const pending = timers.current;
@@ -46,27 +53,28 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
 
   return (
     <View style={styles.outletMargin}>
-      <View style={styles.outletCard}>
+      <View style={[styles.outletCard, themed.outletCard]}>
         <Pressable
           testID="outlet-tile"
           accessibilityRole="button"
           accessibilityLabel={name}
           onPress={onPress}
-          android_ripple={{ color: 'rgba(76, 175, 80, 0.25)' }}
+          onFocus={() => setRinged(isKeyboardFocus())}
+          onBlur={() => setRinged(false)}
+          android_ripple={{ color: colors.green25 }}
           style={({ pressed }) => [
             styles.outletBox,
-            Platform.OS === 'web' && (pressed || waiting > 0) && styles.outletPressed,
+            web && (pressed || waiting > 0) && styles.outletPressed,
           ]}
         >
           <Image source={image(folder + logo)} resizeMode="stretch" style={styles.logo} />
-          <View style={styles.captionBar}>
-            <Text numberOfLines={2} style={[mulish(14, 700, colors.white), styles.centred]}>
-              {name.toUpperCase()}
-            </Text>
+          <View style={[styles.captionBar, themed.captionBar]}>
+            <Text style={themed.caption}>{name.toUpperCase()}</Text>
           </View>
         </Pressable>
-        <View pointerEvents="none" style={styles.outline} />
+        <View pointerEvents="none" style={[styles.outline, themed.outline]} />
       </View>
+      {ringed ? <View pointerEvents="none" style={styles.focusRing} /> : null}
     </View>
   );
 }
@@ -116,14 +124,17 @@ interface SectionCardProps {
   children: React.ReactNode;
 }
 
-// A rounded, outlined card holding a heading line and a centred flow of tiles.
+// A rounded, outlined card holding a heading line and a centred flow of tiles. A tap on the
+// card itself only shows the touch feedback: it is no keyboard stop.
 export function SectionCard({ title, children }: SectionCardProps) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, themed.card]}>
       <Pressable
         accessibilityRole="none"
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-        style={styles.cardInner}
+        focusable={false}
+        android_ripple={{ color: colors.black08 }}
+        style={({ pressed }) => [styles.cardInner, web && pressed && styles.cardPressed]}
       >
         <CentredFlow>
           <View style={styles.heading}>
@@ -138,22 +149,25 @@ export function SectionCard({ title, children }: SectionCardProps) {
   );
 }
 
+// Boxes that hold text have minimum heights: a caption that needs more lines, at any text size,
+// makes its tile taller instead of spilling out of it.
 const styles = StyleSheet.create({
   outletMargin: { marginHorizontal: 3, marginVertical: 8 },
-  // 160 × 110; the outline is drawn over its edge, inside that box.
+  // 160 × 110; the outline is drawn over its edge, inside that box. Tiles side by side grow
+  // together, so their caption bars line up.
   outletCard: {
+    flexGrow: 1,
     width: 160,
-    height: 110,
+    minHeight: 110,
     backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 10,
-    shadowColor: colors.green,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  outletBox: { flex: 1 },
+  outletBox: { flexGrow: 1 },
   outline: {
     position: 'absolute',
     top: 0,
@@ -162,32 +176,40 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.green,
   },
-  outletPressed: { backgroundColor: 'rgba(76, 175, 80, 0.18)' },
+  // In the margin around the card, clear of its neighbours.
+  focusRing: {
+    position: 'absolute',
+    top: -3,
+    left: -3,
+    right: -3,
+    bottom: -3,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: colors.focusRing,
+  },
+  outletPressed: { backgroundColor: colors.green18 },
   logo: { width: 140, height: 39, marginVertical: 15, alignSelf: 'center' },
   captionBar: {
+    flexGrow: 1,
     marginTop: 1,
-    height: 40,
-    backgroundColor: colors.green,
+    minHeight: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.green,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  iconTile: { width: 70, height: 70, marginLeft: 10, marginBottom: 10, borderRadius: 10 },
+  iconTile: { width: 70, minHeight: 70, marginLeft: 10, marginBottom: 10, borderRadius: 10 },
   icon: { width: 60, height: 30, alignSelf: 'center' },
-  iconCaption: { marginTop: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  iconCaption: { marginTop: 1, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: {
     margin: 8,
     backgroundColor: colors.white,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.accent,
     elevation: 1,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -196,5 +218,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardInner: { paddingVertical: 4 },
+  // The ripple's tint, held while pressed: the browser has no ripple.
+  cardPressed: { backgroundColor: colors.black08 },
   heading: { width: '100%', paddingVertical: 12, paddingHorizontal: 16 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  outletCard: { shadowColor: c.green },
+  outline: { borderColor: c.green },
+  captionBar: { backgroundColor: c.green, borderColor: c.green },
+  caption: { ...mulish(14, 700, c.white), textAlign: 'center' },
+  card: { borderColor: c.accent },
+}));

@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { mulish, paletteStyles } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { isAdSlot, type BlockInset, type BlockStyle, type ReadingBlock } from './blocks';
 import { Text } from '../../widgets/Text';
@@ -74,6 +74,7 @@ function ReadingBlockText({
   inset: BlockInset;
   children: string;
 }) {
+  const blockStyles = useBlockStyles();
   return (
     <MarkedText
       testID="reading-block"
@@ -90,13 +91,13 @@ const block = (weight: 400 | 600 | 700, color: string): TextStyle => ({
   textAlign: 'left',
 });
 
-const blockStyles = StyleSheet.create<Record<BlockStyle, TextStyle>>({
-  body: block(400, colors.black),
-  secondVoice: block(400, colors.green),
-  heading: block(700, colors.green),
-  keyLine: block(600, colors.red),
-  keyHeading: block(700, colors.red),
-});
+const useBlockStyles = paletteStyles<Record<BlockStyle, TextStyle>>((c) => ({
+  body: block(400, c.black),
+  secondVoice: block(400, c.green),
+  heading: block(700, c.green),
+  keyLine: block(600, c.red),
+  keyHeading: block(700, c.red),
+}));
 
 const insets = StyleSheet.create<Record<BlockInset, TextStyle>>({
   all: { margin: 8 },

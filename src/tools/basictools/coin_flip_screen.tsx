@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, mulish, usePalette } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { IconButton } from '../../widgets/IconButton';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -24,6 +24,7 @@ const RULES =
 // A coin tossed by a gesture: down gives heads, up gives tails, a double tap either.
 export function CoinFlipScreen() {
   const { width } = useWindowDimensions();
+  const palette = usePalette();
   const [_showFrontSide, setShowFrontSide] = useState(true);
   const [_result, setResult] = useState<CoinFace | ''>('');
   const [_coinBottom, setCoinBottom] = useState(COIN_REST_BOTTOM);
@@ -113,7 +114,7 @@ export function CoinFlipScreen() {
             result={_result}
           />
           <Fade opacity={_resultOpacity} pointerEvents="none" style={styles.resultBox}>
-            <Text testID="coin-result" style={styles.result}>
+            <Text testID="coin-result" style={[styles.result, { color: palette.green }]}>
               {_result.toUpperCase()}
             </Text>
           </Fade>

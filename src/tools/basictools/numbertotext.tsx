@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, mulish, usePalette } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { wordsForInput } from './numberToWords';
 import { Text, TextInput } from '../../widgets/Text';
@@ -97,6 +97,7 @@ interface FieldProps {
 // the hint shows only while the field is focused and empty.
 function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const palette = usePalette();
   const floated = focused || value !== '';
   return (
     <View style={styles.fieldBox}>
@@ -117,7 +118,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         pointerEvents="none"
         style={[
           floated ? styles.labelFloated : styles.labelResting,
-          focused && styles.labelFocused,
+          focused && { color: palette.accent },
         ]}
       >
         {label}
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   fieldBox: { justifyContent: 'center' },
   field: {
     ...mulish(16, 400),
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 4,
@@ -152,7 +153,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: colors.white,
   },
-  labelFocused: { color: colors.accent },
   output: {
     ...mulish(20, 700, colors.black),
     marginTop: 20,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, mulish, usePalette } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import {
@@ -34,6 +34,7 @@ export function MyStopwatch() {
 // The ticking part on its own, so a tick redraws the time and the start/stop button and nothing
 // else. The time is read from the monotonic clock, never counted in ticks.
 function StopwatchFace() {
+  const palette = usePalette();
   const [state, setState] = useState(INITIAL_STOPWATCH);
 
   useEffect(() => {
@@ -56,7 +57,7 @@ function StopwatchFace() {
 
   return (
     <>
-      <Text testID="stopwatch-time" style={styles.time}>
+      <Text testID="stopwatch-time" style={[styles.time, { color: palette.green }]}>
         {state.elapsedTimeString}
       </Text>
       <View style={styles.buttons}>

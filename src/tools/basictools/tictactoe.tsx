@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(76, 175, 80, 0.12)' },
+  pressed: { backgroundColor: colors.green12 },
   mark: mulish(35, 400),
   buttonBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

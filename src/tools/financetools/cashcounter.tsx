@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   value: mulish(17, 700),
   totalLabel: mulish(16, 700),
   resultValue: mulish(20),
-  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#9E9E9E' },
+  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.grey500 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   cell1: { flex: 1 },
   cell2: { flex: 2 },
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.42)',
+    borderBottomColor: colors.black42,
     // Our own border or underline shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, mulish, usePalette } from '../../theme';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DropDown } from './dropDown';
@@ -132,13 +132,17 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 function FormButton({ label, onPress }: { label: string; onPress(): void }) {
+  const palette = usePalette();
   return (
     <View style={styles.buttonCell}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed ? palette.accentPressed : palette.accent },
+        ]}
       >
         <Text style={mulish(18, 700, colors.white)}>{label}</Text>
       </Pressable>
@@ -161,10 +165,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: colors.accent,
     elevation: 2,
   },
-  buttonPressed: { backgroundColor: '#168A33' },
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap25: { height: 25 },
