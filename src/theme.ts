@@ -123,6 +123,9 @@ export const fontFamilies: Record<FontWeight, string> = {
   700: 'Mulish_700Bold',
 };
 
+/** The largest text scale the layouts are made for: Android's own largest font scale. */
+export const MAX_FONT_SCALE = 2;
+
 /** Mulish at `size` (in the Parts' units: Android's sp, the browser's px at its default size). */
 export function mulish(
   size: number,

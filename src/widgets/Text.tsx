@@ -1,9 +1,7 @@
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../theme';
 import type { AppText, AppTextInput } from './TextTypes';
-
-/** The largest font scale the layouts are made for: Android's own largest setting. */
-export const MAX_FONT_SCALE = 2;
 
 // Text follows the system font scale up to the largest the layouts are made for.
 export const Text: AppText = (props) => (

@@ -1,16 +1,35 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
+import { useFontScale } from '../a11y/fontScale';
 import { isKeyboardFocus } from '../a11y/keyboardFocus';
 import { image } from '../images';
 import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
-import { colors, mulish, paletteStyles, type FontWeight } from '../theme';
+import { colors, MAX_FONT_SCALE, mulish, paletteStyles, type FontWeight } from '../theme';
 import { Text } from './Text';
 
 export const OUTLET_TAP_DELAY_MS = 300;
 
 const web = Platform.OS === 'web';
+
+const OUTLET_WIDTH = 160;
+const OUTLET_MARGIN = 3;
+const ICON_TILE_WIDTH = 70;
+
+// Tiles widen with the user's text size, so a caption wraps where it does at the default size
+// rather than word by word; an outlet tile never gets wider than the window.
+function useTileScale(): number {
+  return Math.max(1, Math.min(useFontScale(), MAX_FONT_SCALE));
+}
 
 interface OutletTileProps {
   folder: string;
@@ -24,6 +43,12 @@ interface OutletTileProps {
 export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
   const navigation = useAppNavigation();
   const themed = useThemedStyles();
+  const scale = useTileScale();
+  const window = useWindowDimensions();
+  const width = Math.max(
+    OUTLET_WIDTH,
+    Math.min(OUTLET_WIDTH * scale, window.width - 2 * OUTLET_MARGIN),
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Taps still waiting out their delay; the browser has no ripple, so the tile shows them.
   const [waiting, setWaiting] = useState(0);
@@ -53,7 +78,7 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
 
   return (
     <View style={styles.outletMargin}>
-      <View style={[styles.outletCard, themed.outletCard]}>
+      <View style={[styles.outletCard, themed.outletCard, scale > 1 && { width }]}>
         <Pressable
           testID="outlet-tile"
           accessibilityRole="button"
@@ -92,6 +117,7 @@ interface IconTileProps {
 // A small icon over its caption; opens its screen at once.
 export function IconTile({ folder, icon, caption, target, weight }: IconTileProps) {
   const navigation = useAppNavigation();
+  const scale = useTileScale();
   return (
     <Pressable
       testID="icon-tile"
@@ -99,11 +125,11 @@ export function IconTile({ folder, icon, caption, target, weight }: IconTileProp
       accessibilityLabel={caption}
       onPressIn={() => preloadScreen(target)}
       onPress={() => openScreen(navigation, target)}
-      style={styles.iconTile}
+      style={[styles.iconTile, scale > 1 && { width: ICON_TILE_WIDTH * scale }]}
     >
       <Image source={image(folder + icon)} resizeMode="contain" style={styles.icon} />
       <View style={styles.iconCaption}>
-        <Text style={[mulish(11, weight), styles.centred]}>{caption}</Text>
+        <Text style={[mulish(11, weight), styles.captionText]}>{caption}</Text>
       </View>
     </Pressable>
   );
@@ -152,12 +178,12 @@ export function SectionCard({ title, children }: SectionCardProps) {
 // Boxes that hold text have minimum heights: a caption that needs more lines, at any text size,
 // makes its tile taller instead of spilling out of it.
 const styles = StyleSheet.create({
-  outletMargin: { marginHorizontal: 3, marginVertical: 8 },
+  outletMargin: { marginHorizontal: OUTLET_MARGIN, marginVertical: 8 },
   // 160 × 110; the outline is drawn over its edge, inside that box. Tiles side by side grow
   // together, so their caption bars line up.
   outletCard: {
     flexGrow: 1,
-    width: 160,
+    width: OUTLET_WIDTH,
     minHeight: 110,
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -201,7 +227,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  iconTile: { width: 70, minHeight: 70, marginLeft: 10, marginBottom: 10, borderRadius: 10 },
+  // The box's width, so a word too long for it breaks instead of running out of it.
+  captionText: { alignSelf: 'stretch', textAlign: 'center' },
+  iconTile: {
+    width: ICON_TILE_WIDTH,
+    minHeight: 70,
+    marginLeft: 10,
+    marginBottom: 10,
+    borderRadius: 10,
+  },
   icon: { width: 60, height: 30, alignSelf: 'center' },
   iconCaption: { marginTop: 1, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
@@ -227,6 +261,6 @@ const useThemedStyles = paletteStyles((c) => ({
   outletCard: { shadowColor: c.green },
   outline: { borderColor: c.green },
   captionBar: { backgroundColor: c.green, borderColor: c.green },
-  caption: { ...mulish(14, 700, c.white), textAlign: 'center' },
+  caption: { ...mulish(14, 700, c.white), alignSelf: 'stretch', textAlign: 'center' },
   card: { borderColor: c.accent },
 }));
