@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { capTextSize } from '../../a11y/textSize';
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -81,7 +82,9 @@ export function TicTacToe() {
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.mark}>{mark}</Text>
+              <Text style={markStyle} maxFontSizeMultiplier={MARK_SCALE}>
+                {mark}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -113,6 +116,9 @@ function Score({ player, score, testID }: { player: string; score: number; testI
   );
 }
 
+// A cell is a third of the board: its mark grows with the text size only as far as it fits.
+const MARK_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   scores: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   score: { alignItems: 'center', paddingHorizontal: 30 },
@@ -130,3 +136,5 @@ const styles = StyleSheet.create({
   mark: mulish(35, 400),
   buttonBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const markStyle = [styles.mark, capTextSize(35, MARK_SCALE)];
