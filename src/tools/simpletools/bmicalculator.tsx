@@ -19,8 +19,8 @@ export function BMICalculator() {
       ? colors.black
       : colors.white;
 
-  // Nobody waits for it; a field that does not read leaves everything as it was.
-  const CalCulate_BMI = async (weightText: string, heightText: string) => {
+  // A field that does not read leaves everything as it was.
+  const CalCulate_BMI = (weightText: string, heightText: string) => {
     setDisplay((current) => applyBmi(current, weightText, heightText));
   };
 
@@ -39,7 +39,7 @@ export function BMICalculator() {
           label="Calculate"
           style={styles.calculate}
           fontSize={16}
-          onPress={() => void CalCulate_BMI(weight, height)}
+          onPress={() => CalCulate_BMI(weight, height)}
         />
         <View
           testID="bmi-result"
