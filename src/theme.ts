@@ -58,7 +58,7 @@ export type Palette = { readonly [Name in ColorName]: string };
 // them; overlays, black and white stay. Tokens that share a value in `colors` share one here.
 export const contrastColors: Palette = {
   ...colors,
-  accent: '#157B2E',
+  accent: '#13722A',
   green: '#2E7D32',
   red: '#C62828',
   accentPressed: '#0F5A21',

@@ -26,9 +26,9 @@ it('draws the darker shades while high-contrast text is on, and the usual ones o
   // The system's first answer arrives after the first frame.
   await act(async () => undefined);
   expect(AccessibilityInfo.isHighTextContrastEnabled).toHaveBeenCalledTimes(1);
-  expect(bar()).toHaveStyle({ backgroundColor: '#157B2E' });
-  expect(heading()).toHaveStyle({ color: '#157B2E' });
-  expect(calculateButton()).toHaveStyle({ backgroundColor: '#157B2E' });
+  expect(bar()).toHaveStyle({ backgroundColor: '#13722A' });
+  expect(heading()).toHaveStyle({ color: '#13722A' });
+  expect(calculateButton()).toHaveStyle({ backgroundColor: '#13722A' });
   // The empty first box no longer hides its white text on white.
   expect(result()).toHaveStyle({ color: '#000000' });
 
@@ -45,5 +45,5 @@ it('draws the darker shades while high-contrast text is on, and the usual ones o
   expect(screen.getByTestId('bmi-result')).toHaveStyle({ backgroundColor: '#3DD365' });
 
   act(() => changed?.(true));
-  expect(bar()).toHaveStyle({ backgroundColor: '#157B2E' });
+  expect(bar()).toHaveStyle({ backgroundColor: '#13722A' });
 });

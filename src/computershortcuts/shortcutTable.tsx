@@ -25,7 +25,8 @@ export interface ShortcutTableOptions {
 }
 
 // The frame of every shortcut table: app bar, fixed column header, every row and heading built
-// at once, the native slot after the row the table names, and the banner band.
+// at once, the native slot after the row the table names, and the banner band. The rows hold no
+// control, so the list takes the keyboard focus itself and the arrow keys scroll it.
 export function ShortcutTable({
   title,
   entries,
@@ -54,7 +55,7 @@ export function ShortcutTable({
       {(slot) => (
         <>
           <ColumnHeader keyWidth={keyWidth} upperCase={upperCaseHeader} />
-          <ScrollView style={styles.fill}>
+          <ScrollView style={styles.fill} focusable>
             {before}
             {hasSlot ? <View style={styles.slotGap}>{slot}</View> : null}
             {after}

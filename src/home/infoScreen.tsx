@@ -15,7 +15,8 @@ interface Props {
   bannerLabel: boolean;
 }
 
-// The contact list of one catalog, with a native slot among the entries and a banner strip.
+// The contact list of one catalog, with a native slot among the entries and a banner strip. The
+// list holds no control, so it takes the keyboard focus itself and the arrow keys scroll it.
 export function InfoScreen({
   title,
   upperCase,
@@ -35,7 +36,7 @@ export function InfoScreen({
       bannerLabel={bannerLabel}
     >
       {(slot) => (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.fill} focusable>
           {outlets.map((outlet, i) => (
             <Fragment key={outlet.url}>
               <ReusableCardView text={entryText(outlet)} />

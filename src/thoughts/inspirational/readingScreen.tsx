@@ -15,7 +15,8 @@ interface Props {
 
 // The frame of the five reading screens: app bar, one scrolling column of text blocks with the
 // native slot where the block list puts it. The banner is requested and kept but never drawn;
-// both ads go with the screen.
+// both ads go with the screen. The column holds no control, so it takes the keyboard focus
+// itself: the arrow keys then scroll it.
 export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
   // Built once: the ad arriving redraws the frame, not the text.
   const [before, after] = useMemo(() => buildBlocks(blocks), [blocks]);
@@ -29,7 +30,7 @@ export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
       nativeAd="plain"
     >
       {(slot) => (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.fill} focusable>
           {before}
           {after === null ? null : (
             <>
