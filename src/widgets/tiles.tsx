@@ -159,6 +159,7 @@ export function SectionCard({ title, children }: SectionCardProps) {
       <Pressable
         accessibilityRole="none"
         focusable={false}
+        tabIndex={-1}
         android_ripple={{ color: colors.black08 }}
         style={({ pressed }) => [styles.cardInner, web && pressed && styles.cardPressed]}
       >
