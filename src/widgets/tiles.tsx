@@ -78,7 +78,7 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
 
   return (
     <View style={styles.outletMargin}>
-      <View style={[styles.outletCard, themed.outletCard, scale > 1 && { width }]}>
+      <View style={[styles.outletCard, scale > 1 && { width }]}>
         <Pressable
           testID="outlet-tile"
           accessibilityRole="button"
@@ -189,6 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 10,
+    shadowColor: colors.green,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -259,7 +260,6 @@ const styles = StyleSheet.create({
 });
 
 const useThemedStyles = paletteStyles((c) => ({
-  outletCard: { shadowColor: c.green },
   outline: { borderColor: c.green },
   captionBar: { backgroundColor: c.green, borderColor: c.green },
   caption: { ...mulish(14, 700, c.white), alignSelf: 'stretch', textAlign: 'center' },
