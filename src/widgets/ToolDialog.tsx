@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   textButton: {
     minWidth: 64,
-    height: 36,
+    minHeight: 36,
     paddingHorizontal: 8,
     borderRadius: 4,
     alignItems: 'center',

@@ -121,8 +121,9 @@ const MARK_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   scores: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  score: { alignItems: 'center', paddingHorizontal: 30 },
-  player: mulish(20, 700),
+  // Large text wraps a name rather than pushing the two scores off the screen.
+  score: { flexShrink: 1, alignItems: 'center', paddingHorizontal: 30 },
+  player: { ...mulish(20, 700), textAlign: 'center' },
   points: { ...mulish(20, 400), marginTop: 4 },
   board: { flex: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
