@@ -24,7 +24,7 @@ const appText = [
   {
     name: 'react-native',
     importNames: ['Text', 'TextInput'],
-    message: 'Use Text and TextInput from src/widgets/Text.',
+    message: 'Use Text and TextInput from src/widgets/Text and src/widgets/TextInput.',
     allowTypeImports: true,
   },
 ];
@@ -58,6 +58,8 @@ module.exports = defineConfig([
       'src/testing/**',
       'src/widgets/Text.tsx',
       'src/widgets/Text.web.tsx',
+      'src/widgets/TextInput.tsx',
+      'src/widgets/TextInput.web.tsx',
     ],
     rules: {
       'no-restricted-imports': ['error', { paths: indexImports, patterns }],

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { colors, contrastColors, mulish, recolour, type ColorName, type Palette } from './theme';
+import { colors, contrastColors, mulish, type ColorName, type Palette } from './theme';
+import { recolour } from './a11y/palette';
 
 // WCAG 2 relative luminance and contrast ratio; a colour with alpha is seen over white.
 function rgb(colour: string): [number, number, number] {

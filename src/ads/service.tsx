@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { colors, mulish, usePalette } from '../theme';
+import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { toAdError } from './errors';
 import type {
   AdError,

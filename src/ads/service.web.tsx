@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { mulish, paletteStyles } from '../theme';
+import { mulish } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import type { AdService, BannerViewProps, NativeAd, NativeAdViewProps, RewardedAd } from './types';
 import { Text } from '../widgets/Text';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../settings';
-import { colors, mulish, usePalette } from '../theme';
+import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { BANNER_SIZE, type BannerSlot, type NativeSlot } from './hooks';
 import { useAdService } from './provider';
 import { Text } from '../widgets/Text';

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, paletteStyles, type FontWeight } from '../theme';
+import { colors, mulish, type FontWeight } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { SubScreen } from '../widgets/SubScreen';
 import { isHeading, type ShortcutEntry } from './entries';
 import { cellStyles } from './shortcutCells';

@@ -1,4 +1,5 @@
-import { usePalette, type Palette } from '../theme';
+import { type Palette } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { makeDatePickerTheme, type DatePickerThemeProps } from './makeTheme';
 import { MD3LightTheme, PaperProvider } from './paperTheming';
 

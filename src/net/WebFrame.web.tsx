@@ -10,7 +10,8 @@ import React, {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, usePalette } from '../theme';
+import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import {
   safely,
   type WebFrameComponent,

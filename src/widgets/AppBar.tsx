@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
-import { colors, mulish, usePalette, type FontWeight } from '../theme';
+import { colors, mulish, type FontWeight } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton } from './IconButton';
 import { Text } from './Text';

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors, recolour, usePalette } from '../theme';
+import { colors } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
 
 export interface CurvedBarItem {
   key: string;

@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, paletteStyles } from '../theme';
+import { colors, mulish } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { Text } from './Text';
 
 interface Props {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { recolour, usePalette } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
 import { iconPaths, type IconName } from './iconPaths';
 
 export type { IconName };

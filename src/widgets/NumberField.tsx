@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mulish, paletteStyles, usePalette } from '../theme';
-import { Text, TextInput } from './Text';
+import { mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 interface Props {
   hint: string;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, mulish, recolour, usePalette } from '../theme';
+import { colors, mulish } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 interface Props {

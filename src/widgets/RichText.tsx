@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { colors, mulish, recolour, usePalette, type FontWeight } from '../theme';
+import { colors, mulish, type FontWeight } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 export interface Piece {

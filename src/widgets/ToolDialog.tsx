@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, usePalette } from '../theme';
+import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 interface Props {

@@ -14,7 +14,8 @@ import { isKeyboardFocus } from '../a11y/keyboardFocus';
 import { image } from '../images';
 import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
-import { colors, MAX_FONT_SCALE, mulish, paletteStyles, type FontWeight } from '../theme';
+import { colors, MAX_FONT_SCALE, mulish, type FontWeight } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { Text } from './Text';
 
 export const OUTLET_TAP_DELAY_MS = 300;

@@ -1,7 +1,8 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 
-import { mulish, paletteStyles } from '../../theme';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { isAdSlot, type BlockInset, type BlockStyle, type ReadingBlock } from './blocks';
 import { Text } from '../../widgets/Text';

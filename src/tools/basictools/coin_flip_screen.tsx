@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, mulish, usePalette } from '../../theme';
+import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { Icon } from '../../widgets/Icon';
 import { IconButton } from '../../widgets/IconButton';
 import { SubScreen } from '../../widgets/SubScreen';

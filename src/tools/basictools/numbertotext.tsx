@@ -1,10 +1,12 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, usePalette } from '../../theme';
+import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { wordsForInput } from './numberToWords';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 // A text holder that outlives the screen, with listeners for whoever shows it.
 class TextController {

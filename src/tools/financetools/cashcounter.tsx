@@ -5,7 +5,8 @@ import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
 import { HeaderBand, ResultRow } from './resultTable';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 const NOTE_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'notes');
 const COIN_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'coins');

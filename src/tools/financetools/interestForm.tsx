@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, usePalette } from '../../theme';
+import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DropDown } from './dropDown';

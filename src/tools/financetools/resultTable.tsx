@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, mulish, usePalette } from '../../theme';
+import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { Text } from '../../widgets/Text';
 
 const RULE = StyleSheet.hairlineWidth * 2;

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish, recolour, usePalette } from '../../theme';
+import { colors, mulish } from '../../theme';
+import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';

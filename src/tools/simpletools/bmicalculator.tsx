@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, contrastColors, mulish, recolour, usePalette } from '../../theme';
+import { colors, contrastColors, mulish } from '../../theme';
+import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_COLOUR, INITIAL_BMI_DISPLAY } from './bmi';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 // Weight and height in, the index with two decimals out, on its category's colour.
 export function BMICalculator() {
