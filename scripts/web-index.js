@@ -21,8 +21,10 @@ function replaceOnce(html, mark, content) {
 }
 
 // The splash's first text sits in the upper area (above its gap), the rest in the lower one.
+// Sizes in rem, as the app writes them, so both splashes follow the browser's font size alike.
 function fillSplash(html, texts) {
-  const paragraph = ({ text, size }) => `<p style="font-size: ${size}px">${escapeHtml(text)}</p>`;
+  const paragraph = ({ text, size }) =>
+    `<p style="font-size: ${size / 16}rem">${escapeHtml(text)}</p>`;
   const [first, ...rest] = texts;
   if (!first) throw new Error('the splash has no texts');
   return replaceOnce(

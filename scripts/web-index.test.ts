@@ -134,11 +134,11 @@ describe('fillSplash', () => {
       { text: 'SINCE 2024', size: 10 },
     ]);
     expect(html).toContain(
-      '<div class="upper"><p style="font-size: 30px">KELVORA\nNEWSPAPERS</p><div class="gap">',
+      '<div class="upper"><p style="font-size: 1.875rem">KELVORA\nNEWSPAPERS</p><div class="gap">',
     );
     expect(html).toContain(
-      '<div class="lower"><p style="font-size: 16px">R&amp;D &lt;TEAM&gt;</p>' +
-        '<p style="font-size: 10px">SINCE 2024</p></div>',
+      '<div class="lower"><p style="font-size: 1rem">R&amp;D &lt;TEAM&gt;</p>' +
+        '<p style="font-size: 0.625rem">SINCE 2024</p></div>',
     );
   });
 
@@ -181,7 +181,7 @@ describe('the page template', () => {
     );
     expect(html).toContain('unicode-range:U+41,U+43-44}');
     for (const { text, size } of texts) {
-      expect(html).toContain(`<p style="font-size: ${size}px">${text}</p>`);
+      expect(html).toContain(`<p style="font-size: ${size / 16}rem">${text}</p>`);
     }
     expect(entryScripts(html)).toEqual(started);
     expect(html).not.toMatch(/<script[^>]*\bsrc=/);

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { toAdError } from './errors';
 import type {
   AdError,
@@ -12,6 +13,7 @@ import type {
   NativeAdViewProps,
   RewardedAd,
 } from './types';
+import { Text } from '../widgets/Text';
 
 // The Google Mobile Ads SDK. This is the one place where SDK calls are guarded: whatever the SDK
 // throws or rejects becomes a failure of that ad, and nothing our handlers throw reaches the SDK.
@@ -91,6 +93,7 @@ function BannerView({ unitId, onLoaded, onFailed, style }: BannerViewProps) {
 
 // The "listTile" layout: icon, headline, body and call to action in one row.
 function NativeAdView({ ad, style }: NativeAdViewProps) {
+  const palette = usePalette();
   const nativeAd = natives.get(ad.id);
   const module = sdk();
   if (!nativeAd || !module) return null;
@@ -104,21 +107,23 @@ function NativeAdView({ ad, style }: NativeAdViewProps) {
           </NativeAsset>
         ) : null}
         <View style={styles.texts}>
-          <Text style={styles.badge}>Ad</Text>
+          <Text style={[styles.badge, { backgroundColor: palette.accent }]}>Ad</Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
             <Text style={styles.headline} numberOfLines={1}>
               {nativeAd.headline}
             </Text>
           </NativeAsset>
           <NativeAsset assetType={NativeAssetType.BODY}>
-            <Text style={styles.body} numberOfLines={2}>
+            <Text style={[styles.body, { color: palette.black54 }]} numberOfLines={2}>
               {nativeAd.body}
             </Text>
           </NativeAsset>
         </View>
         {nativeAd.callToAction ? (
           <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-            <Text style={styles.action}>{nativeAd.callToAction}</Text>
+            <Text style={[styles.action, { backgroundColor: palette.accent }]}>
+              {nativeAd.callToAction}
+            </Text>
           </NativeAsset>
         ) : null}
       </View>

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import type { AdService, BannerViewProps, NativeAd, NativeAdViewProps, RewardedAd } from './types';
+import { Text } from '../widgets/Text';
 
 // The browser build shows local, clearly labelled test creatives and never contacts an ad network.
 // They behave like the Android SDK: a banner loads only while its view is mounted.
@@ -32,6 +34,7 @@ function Creative({
   id?: string;
   style: BannerViewProps['style'];
 }) {
+  const styles = useStyles();
   return (
     <View
       testID={banner ? 'banner-ad' : 'native-ad'}
@@ -86,17 +89,17 @@ export const platformAdService: AdService = {
   NativeAdView,
 };
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   box: {
     justifyContent: 'center',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: colors.accent,
-    backgroundColor: colors.white,
+    borderColor: c.accent,
+    backgroundColor: c.white,
     padding: 4,
     overflow: 'hidden',
   },
   bannerTitle: { ...mulish(13, 700), textAlign: 'center' },
   title: { ...mulish(16, 700), textAlign: 'center' },
-  line: { ...mulish(12, 400, colors.black54), textAlign: 'center' },
-});
+  line: { ...mulish(12, 400, c.black54), textAlign: 'center' },
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../settings';
 import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { BANNER_SIZE, type BannerSlot, type NativeSlot } from './hooks';
 import { useAdService } from './provider';
+import { Text } from '../widgets/Text';
 
 const LABEL = 'Advertisement';
 
@@ -62,10 +64,11 @@ export function NativeSlotA({ slot, showLabel = true, inFlow = false }: NativeSl
 // Reading and table screens: a white block, heightless until the 300-high ad loads.
 export function NativeSlotB({ slot }: { slot: NativeSlot }) {
   const { NativeAdView } = useAdService();
+  const palette = usePalette();
   const ad = slot.ad;
   return (
     <View testID="native-slot" style={styles.blockB}>
-      {ad ? <Text style={styles.labelB}>{LABEL}</Text> : null}
+      {ad ? <Text style={[styles.labelB, { color: palette.black54 }]}>{LABEL}</Text> : null}
       {ad ? <NativeAdView key={ad.id} ad={ad} style={styles.nativeB} /> : null}
     </View>
   );

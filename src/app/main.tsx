@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
@@ -7,6 +7,7 @@ import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './lau
 import { settings } from '../settings';
 import { useSplashFonts } from './splashFonts';
 import { colors, mulish } from '../theme';
+import { Text } from '../widgets/Text';
 
 export const SPLASH_MS = 3000;
 

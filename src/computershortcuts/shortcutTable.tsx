@@ -1,10 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish, type FontWeight } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { SubScreen } from '../widgets/SubScreen';
 import { isHeading, type ShortcutEntry } from './entries';
 import { cellStyles } from './shortcutCells';
+import { Text } from '../widgets/Text';
 
 export type KeyWidth = 110 | 115;
 
@@ -24,7 +26,8 @@ export interface ShortcutTableOptions {
 }
 
 // The frame of every shortcut table: app bar, fixed column header, every row and heading built
-// at once, the native slot after the row the table names, and the banner band.
+// at once, the native slot after the row the table names, and the banner band. The rows hold no
+// control, so the list takes the keyboard focus itself and the arrow keys scroll it.
 export function ShortcutTable({
   title,
   entries,
@@ -53,7 +56,7 @@ export function ShortcutTable({
       {(slot) => (
         <>
           <ColumnHeader keyWidth={keyWidth} upperCase={upperCaseHeader} />
-          <ScrollView style={styles.fill}>
+          <ScrollView style={styles.fill} focusable>
             {before}
             {hasSlot ? <View style={styles.slotGap}>{slot}</View> : null}
             {after}
@@ -91,8 +94,9 @@ function buildEntries(
 const keyWidths = StyleSheet.create({ 110: { width: 110 }, 115: { width: 115 } });
 
 function ColumnHeader({ keyWidth, upperCase }: { keyWidth: KeyWidth; upperCase: boolean }) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, themed.band]}>
       <Text style={[styles.headerCell, styles.keyLine, keyWidths[keyWidth]]}>
         {upperCase ? 'SHORTCUT' : 'ShortCut'}
       </Text>
@@ -120,9 +124,11 @@ function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
   );
 }
 
+// Headings are few, unlike rows: each follows the contrast setting by itself.
 function ReusableCardView2({ heading }: { heading: string }) {
+  const themed = useThemedStyles();
   return (
-    <Text testID="shortcut-heading" style={[styles.heading, cellStyles.heading]}>
+    <Text testID="shortcut-heading" style={[styles.heading, themed.band, cellStyles.heading]}>
       {heading}
     </Text>
   );
@@ -158,7 +164,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 8,
     marginHorizontal: 8,
-    backgroundColor: colors.green,
     borderWidth: LINE.width,
     borderColor: LINE.color,
   },
@@ -169,10 +174,11 @@ const styles = StyleSheet.create({
   heading: {
     ...entry,
     ...mulish(17, 700, colors.white),
-    backgroundColor: colors.green,
     padding: 8,
     textAlign: 'center',
   },
   slotGap: { paddingVertical: 20 },
   bottomStrip: { height: 20 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({ band: { backgroundColor: c.green } }));

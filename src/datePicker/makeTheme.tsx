@@ -3,7 +3,7 @@ import type { MD3Theme } from 'react-native-paper/lib/typescript/types';
 import type { Settings } from 'react-native-paper/lib/typescript/core/settings';
 
 import { Icon, type IconName } from '../widgets/Icon';
-import { colors, fontFamilies, type FontWeight } from '../theme';
+import { colors, fontFamilies, type FontWeight, type Palette } from '../theme';
 
 export interface DatePickerThemeProps {
   children: ReactNode;
@@ -32,8 +32,11 @@ function mulishWeight(weight: string | undefined): FontWeight {
   return n >= 700 ? 700 : n >= 600 ? 600 : n >= 500 ? 500 : 400;
 }
 
-/** Material 3 in the app's green and in Mulish, with the SVG icons. */
-export function makeDatePickerTheme(base: MD3Theme): { theme: MD3Theme; settings: Settings } {
+/** Material 3 in the palette's green and in Mulish, with the SVG icons. */
+export function makeDatePickerTheme(
+  base: MD3Theme,
+  palette: Palette = colors,
+): { theme: MD3Theme; settings: Settings } {
   const fonts = Object.fromEntries(
     Object.entries(base.fonts).map(([variant, font]) => [
       variant,
@@ -44,7 +47,11 @@ export function makeDatePickerTheme(base: MD3Theme): { theme: MD3Theme; settings
     theme: {
       ...base,
       fonts,
-      colors: { ...base.colors, primary: colors.accent, primaryContainer: '#C8EBCF' },
+      colors: {
+        ...base.colors,
+        primary: palette.accent,
+        primaryContainer: palette.accentContainer,
+      },
     },
     settings,
   };

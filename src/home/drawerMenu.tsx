@@ -1,12 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { image } from '../images';
 import { PRIVACY_POLICY_KEY } from './viewerPages';
 import { openScreen } from '../navigation/open';
 import type { Navigation } from '../navigation/routes';
 import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { shareApp } from '../widgets/actions';
 import { Icon, type IconName } from '../widgets/Icon';
+import { Text } from '../widgets/Text';
 
 interface DrawerRow {
   icon: IconName;
@@ -33,13 +35,14 @@ const lowerRows: readonly DrawerRow[] = [
 
 // The drawer's content. It stays open under the screens it opens, so coming back finds it as it was.
 export function DrawerMenu({ navigation }: { navigation: Navigation }) {
+  const palette = usePalette();
   const row = (item: DrawerRow) => (
     <Pressable
       key={item.title}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => item.open(navigation)}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      android_ripple={{ color: colors.black12 }}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <View style={styles.rowIcon}>
@@ -59,7 +62,7 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
             accessibilityIgnoresInvertColors
           />
         </View>
-        <Text style={mulish(16, 700, colors.accent)}>
+        <Text style={mulish(16, 700, palette.accent)}>
           {'Welcome To Kelvora Newspapers'.toUpperCase()}
         </Text>
       </View>
@@ -75,7 +78,7 @@ const AVATAR = 120;
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: colors.white },
   header: {
-    height: 230,
+    minHeight: 230,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+    borderBottomColor: colors.black12,
   },
   // A round crop of the logo: the circle clips the image, and its own green fills the corners
   // the logo's rounded square leaves.
@@ -95,8 +98,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   avatarImage: { width: AVATAR, height: AVATAR },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowPressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowPressed: { backgroundColor: colors.black06 },
   rowIcon: { minWidth: 10, marginRight: 16 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black12 },
 });

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { mulish } from '../theme';
 import { SubScreen } from '../widgets/SubScreen';
 import { entryText, type Outlet } from './outlets';
+import { Text } from '../widgets/Text';
 
 interface Props {
   title: string;
@@ -14,7 +15,8 @@ interface Props {
   bannerLabel: boolean;
 }
 
-// The contact list of one catalog, with a native slot among the entries and a banner strip.
+// The contact list of one catalog, with a native slot among the entries and a banner strip. The
+// list holds no control, so it takes the keyboard focus itself and the arrow keys scroll it.
 export function InfoScreen({
   title,
   upperCase,
@@ -34,7 +36,7 @@ export function InfoScreen({
       bannerLabel={bannerLabel}
     >
       {(slot) => (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.fill} focusable>
           {outlets.map((outlet, i) => (
             <Fragment key={outlet.url}>
               <ReusableCardView text={entryText(outlet)} />

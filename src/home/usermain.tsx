@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useFontScale } from '../a11y/fontScale';
+import { capTextSize } from '../a11y/textSize';
 import { useRewardedAd } from '../ads';
 import { useAppNavigation } from '../navigation/open';
 import type { RouteProps } from '../navigation/routes';
@@ -20,6 +22,7 @@ import { NewsSites } from './newssites';
 import { NewsTv } from './newstv';
 import { tabKeys, type TabKey } from './tabKeys';
 import { Tools } from './tools';
+import { Text } from '../widgets/Text';
 
 interface Tab extends PagerTab {
   key: TabKey;
@@ -69,11 +72,12 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
     navigation.setParams({ tab: index === 0 ? undefined : tabKeys[index] });
   };
 
+  const captioned = useBarCaptions();
   const barItems: CurvedBarItem[] = tabs.map((tab, index) => ({
     key: tab.key,
     label: tab.caption,
     selected: index === _selectedIndex,
-    view: <BarItem tab={tab} selected={index === _selectedIndex} />,
+    view: <BarItem tab={tab} selected={index === _selectedIndex} captioned={captioned} />,
   }));
 
   return (
@@ -112,12 +116,35 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   );
 }
 
-function BarItem({ tab, selected }: { tab: Tab; selected: boolean }) {
-  if (selected) return <Icon name={tab.icon} size={25} color={colors.red} />;
+// Five captions share the bar's width: beyond this scale "EDUCATION" no longer fits its fifth
+// of a phone's, and on a narrower bar (a zoomed page) only the icons show. The tabs keep their
+// names for screen readers either way.
+const BAR_CAPTION_SCALE = 1.2;
+const BAR_CAPTION_WIDTH = 60;
+const barCaption = [mulish(10), capTextSize(10, BAR_CAPTION_SCALE)];
+
+function useBarCaptions(): boolean {
+  const { width } = useWindowDimensions();
+  const scale = Math.min(useFontScale(), BAR_CAPTION_SCALE);
+  return width / tabs.length >= BAR_CAPTION_WIDTH * scale;
+}
+
+function BarItem({
+  tab,
+  selected,
+  captioned,
+}: {
+  tab: Tab;
+  selected: boolean;
+  captioned: boolean;
+}) {
+  if (selected || !captioned) {
+    return <Icon name={tab.icon} size={25} color={selected ? colors.red : colors.green} />;
+  }
   return (
     <View style={styles.barItem}>
       <Icon name={tab.icon} size={25} color={colors.green} />
-      <Text style={mulish(10)} numberOfLines={1}>
+      <Text style={barCaption} numberOfLines={1} maxFontSizeMultiplier={BAR_CAPTION_SCALE}>
         {tab.caption}
       </Text>
     </View>

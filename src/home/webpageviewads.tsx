@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
 import type { RouteProps } from '../navigation/routes';
@@ -10,9 +10,11 @@ import { WebFrame } from '../net/WebFrame';
 import type { WebFrameHandle } from '../net/webFrameTypes';
 import { settings } from '../settings';
 import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { MessageBar } from '../widgets/MessageBar';
 import { SubScreen } from '../widgets/SubScreen';
 import { viewerPage, type ViewerPage } from './viewerPages';
+import { Text } from '../widgets/Text';
 
 // Opened by key: only pages the app chose can be shown, whatever a web address says.
 export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {
@@ -25,6 +27,7 @@ export function WebPageViewAds({ route }: RouteProps<{ key: string }>) {
 }
 
 function Viewer({ page: { title, address } }: { page: ViewerPage }) {
+  const palette = usePalette();
   const [_isOnline, setIsOnline] = useState(true);
   const [_progress, setProgress] = useState(0);
   // Counted, so the same host refused twice shows the bar afresh.
@@ -101,15 +104,17 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
                 accessibilityValue={{ min: 0, max: 100, now: _progress }}
                 style={styles.track}
               >
-                <View style={[styles.bar, { width: `${_progress}%` }]} />
+                <View
+                  style={[styles.bar, { width: `${_progress}%`, backgroundColor: palette.green }]}
+                />
               </View>
             )}
           </View>
         ) : (
           <View testID="web-offline" style={styles.offline}>
             <Text style={styles.centred}>
-              <Text style={mulish(25, 700, colors.red)}>{'Webpage Not Available !\n\n'}</Text>
-              <Text style={mulish(22, 700, colors.green)}>
+              <Text style={mulish(25, 700, palette.red)}>{'Webpage Not Available !\n\n'}</Text>
+              <Text style={mulish(22, 700, palette.green)}>
                 Please Check Your Internet Connection...!
               </Text>
             </Text>
@@ -130,9 +135,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 4,
-    backgroundColor: 'rgba(76, 175, 80, 0.24)',
+    backgroundColor: colors.green24,
   },
-  bar: { height: 4, backgroundColor: colors.green },
+  bar: { height: 4 },
   offline: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

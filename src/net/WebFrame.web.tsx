@@ -8,15 +8,17 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import {
   safely,
   type WebFrameComponent,
   type WebFrameHandle,
   type WebFrameProps,
 } from './webFrameTypes';
+import { Text } from '../widgets/Text';
 
 const PAGE = /^https?:\/\//i;
 
@@ -47,6 +49,7 @@ export const WebFrame: WebFrameComponent = forwardRef<WebFrameHandle, WebFramePr
     const frame = useRef<HTMLIFrameElement>(null);
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const [notShown, setNotShown] = useState(false);
+    const palette = usePalette();
     const started = useRef(onPageStarted);
     started.current = onPageStarted;
 
@@ -94,7 +97,7 @@ export const WebFrame: WebFrameComponent = forwardRef<WebFrameHandle, WebFramePr
                 accessibilityRole="button"
                 accessibilityLabel="Open in a new tab"
                 onPress={openInTab}
-                style={styles.button}
+                style={[styles.button, { backgroundColor: palette.accent }]}
               >
                 <Text style={mulish(14, 700, colors.white)}>OPEN IN A NEW TAB</Text>
               </Pressable>
@@ -119,8 +122,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+    borderColor: colors.black12,
+    boxShadow: `0 2px 6px ${colors.black20}`,
   },
   centred: { textAlign: 'center' },
   button: {
@@ -128,6 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 4,
-    backgroundColor: colors.accent,
   },
 });

@@ -3,7 +3,7 @@
 // mounting its view and released by unmounting it.
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type {
   AdError,
@@ -13,6 +13,7 @@ import type {
   NativeAdViewProps,
   RewardedAd,
 } from '../ads/types';
+import { Text } from '../widgets/Text';
 
 export interface FakeBanner {
   readonly kind: 'banner';

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
 import { colors, mulish, type FontWeight } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton } from './IconButton';
+import { Text } from './Text';
 
 // Material's standard app-bar height; a few screens use a slimmer 50.
 export const STANDARD_BAR_HEIGHT = 56;
@@ -30,8 +32,9 @@ export function AppBarFrame({
   height = STANDARD_BAR_HEIGHT,
   actions,
 }: FrameProps) {
+  const palette = usePalette();
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={[styles.bar, { minHeight: height, backgroundColor: palette.accent }]}>
       <View style={styles.leading}>{leading}</View>
       <Text
         accessibilityRole="header"
@@ -118,7 +121,6 @@ export function SubAppBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: colors.accent,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 4,

@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
+
 export interface CurvedBarItem {
   key: string;
   label: string;
@@ -53,11 +56,12 @@ export function CurvedNavigationBar({
   onTap,
   initialIndex = 0,
   height = 50,
-  color = '#FFFFFF',
-  backgroundColor = '#4CAF50',
-  buttonBackgroundColor = '#FFFFFF',
+  color = colors.white,
+  backgroundColor = colors.green,
+  buttonBackgroundColor = colors.white,
   animationDuration = 600,
 }: Props) {
+  const palette = usePalette();
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(initialIndex);
   const [animated] = useState(() => new Animated.Value(initialIndex));
@@ -117,7 +121,7 @@ export function CurvedNavigationBar({
             style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
           >
             <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
-              <Path d={notchPath} fill={backgroundColor} />
+              <Path d={notchPath} fill={recolour(backgroundColor, palette)} />
             </Svg>
           </Animated.View>
           <Animated.View

@@ -1,7 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
+import { paletteStyles } from '../a11y/palette';
+import { Text } from './Text';
 
 interface Props {
   onHome(): void;
@@ -36,17 +38,24 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text accessibilityRole="header" style={[mulish(22, 700), styles.centred]}>
           Something went wrong
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Home"
-          onPress={this.home}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={mulish(18, 700, colors.white)}>Home</Text>
-        </Pressable>
+        <HomeButton onPress={this.home} />
       </View>
     );
   }
+}
+
+function HomeButton({ onPress }: { onPress: () => void }) {
+  const themed = useThemedStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      onPress={onPress}
+      style={({ pressed }) => [themed.button, pressed && styles.pressed]}
+    >
+      <Text style={mulish(18, 700, colors.white)}>Home</Text>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -58,12 +67,15 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   centred: { textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});
+
+const useThemedStyles = paletteStyles((c) => ({
   button: {
     marginTop: 24,
-    backgroundColor: colors.accent,
+    backgroundColor: c.accent,
     borderRadius: 4,
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
-  pressed: { opacity: 0.8 },
-});
+}));

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { recolour, usePalette } from '../a11y/palette';
 import { iconPaths, type IconName } from './iconPaths';
 
 export type { IconName };
@@ -10,8 +11,10 @@ interface Props {
   color: string;
 }
 
-// A Material Design icon drawn as one SVG path: no icon font to download before it shows.
+// A Material Design icon drawn as one SVG path: no icon font to download before it shows. Its
+// colour follows the contrast setting.
 export function Icon({ name, size = 24, color }: Props) {
+  const palette = usePalette();
   return (
     <Svg
       width={size}
@@ -21,7 +24,7 @@ export function Icon({ name, size = 24, color }: Props) {
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
     >
-      <Path d={iconPaths[name]} fill={color} />
+      <Path d={iconPaths[name]} fill={recolour(color, palette)} />
     </Svg>
   );
 }

@@ -1,7 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 interface Props {
   hint: string;
@@ -15,13 +18,15 @@ interface Props {
 // An outlined field (radius 5) that asks for the plain number pad, found by its hint.
 export function NumberField({ hint, value, message, onChange, style }: Props) {
   const [focused, setFocused] = useState(false);
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <View style={style}>
       <TextInput
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={colors.black54}
+        placeholderTextColor={palette.black54}
         accessibilityLabel={hint}
         accessibilityHint={message}
         keyboardType="number-pad"
@@ -34,25 +39,23 @@ export function NumberField({ hint, value, message, onChange, style }: Props) {
           message !== undefined && styles.inputError,
         ]}
       />
-      {message !== undefined ? (
-        <Text style={[mulish(12, 400, colors.red), styles.message]}>{message}</Text>
-      ) : null}
+      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   input: {
     minHeight: 56,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.38)',
+    borderColor: c.black38,
     // Our own border shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
     borderRadius: 5,
   },
-  inputFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 11 },
-  inputError: { borderColor: colors.red },
-  message: { marginTop: 4, marginLeft: 12 },
-});
+  inputFocused: { borderWidth: 2, borderColor: c.accent, paddingHorizontal: 11 },
+  inputError: { borderColor: c.red },
+  message: { ...mulish(12, 400, c.red), marginTop: 4, marginLeft: 12 },
+}));

@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, mulish } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
+import { Text } from './Text';
 
 interface Props {
   label: string;
@@ -21,6 +23,7 @@ export const RaisedButton = memo(function RaisedButton({
   style,
   fontSize = 14,
 }: Props) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +31,7 @@ export const RaisedButton = memo(function RaisedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color },
+        { backgroundColor: recolour(color, palette) },
         style,
         pressed && styles.pressed,
       ]}

@@ -1,6 +1,8 @@
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { colors, mulish, type FontWeight } from '../theme';
+import { recolour, usePalette } from '../a11y/palette';
+import { Text } from './Text';
 
 export interface Piece {
   text: string;
@@ -16,10 +18,14 @@ interface Props {
 
 // Pieces in a row that flow as one text, each with its own weight and colour.
 export function RichText({ pieces, size = 20, style }: Props) {
+  const palette = usePalette();
   return (
     <Text style={[mulish(size), style]}>
       {pieces.map((piece, i) => (
-        <Text key={i} style={mulish(size, piece.weight ?? 400, piece.color ?? colors.black)}>
+        <Text
+          key={i}
+          style={mulish(size, piece.weight ?? 400, recolour(piece.color ?? colors.black, palette))}
+        >
           {piece.text}
         </Text>
       ))}

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
+import { Text } from './Text';
 
 interface Props {
   visible: boolean;
@@ -44,6 +46,7 @@ interface TextButtonProps {
 
 // A flat label button, as dialogs use for their actions.
 export function TextButton({ label, onPress }: TextButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,7 +54,7 @@ export function TextButton({ label, onPress }: TextButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
     >
-      <Text style={mulish(14, 600, colors.accent)}>{label}</Text>
+      <Text style={mulish(14, 600, palette.accent)}>{label}</Text>
     </Pressable>
   );
 }
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    backgroundColor: colors.black54,
   },
   card: {
     width: '100%',
@@ -88,11 +91,11 @@ const styles = StyleSheet.create({
   },
   textButton: {
     minWidth: 64,
-    height: 36,
+    minHeight: 36,
     paddingHorizontal: 8,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(28, 167, 62, 0.12)' },
+  pressed: { backgroundColor: colors.accent12 },
 });

@@ -1,12 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
+import { useFontScale } from '../a11y/fontScale';
+import { isKeyboardFocus } from '../a11y/keyboardFocus';
 import { image } from '../images';
 import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
-import { colors, mulish, type FontWeight } from '../theme';
+import { colors, MAX_FONT_SCALE, mulish, type FontWeight } from '../theme';
+import { paletteStyles } from '../a11y/palette';
+import { Text } from './Text';
 
 export const OUTLET_TAP_DELAY_MS = 300;
+
+const web = Platform.OS === 'web';
+
+const OUTLET_WIDTH = 160;
+const OUTLET_MARGIN = 3;
+const ICON_TILE_WIDTH = 70;
+
+// Tiles widen with the user's text size, so a caption wraps where it does at the default size
+// rather than word by word; an outlet tile never gets wider than the window.
+function useTileScale(): number {
+  return Math.max(1, Math.min(useFontScale(), MAX_FONT_SCALE));
+}
 
 interface OutletTileProps {
   folder: string;
@@ -19,9 +43,19 @@ interface OutletTileProps {
 // Logo over a green caption bar; the viewer opens a moment after the tap so the ripple shows.
 export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
   const navigation = useAppNavigation();
+  const themed = useThemedStyles();
+  const scale = useTileScale();
+  const window = useWindowDimensions();
+  const width = Math.max(
+    OUTLET_WIDTH,
+    Math.min(OUTLET_WIDTH * scale, window.width - 2 * OUTLET_MARGIN),
+  );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Taps still waiting out their delay; the browser has no ripple, so the tile shows them.
   const [waiting, setWaiting] = useState(0);
+  // The card clips its corners, and with them the focused button's own ring: the ring is drawn
+  // around the card instead.
+  const [ringed, setRinged] = useState(false);
 
   useEffect(() => {
     const pending = timers.current;
@@ -45,27 +79,28 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
 
   return (
     <View style={styles.outletMargin}>
-      <View style={styles.outletCard}>
+      <View style={[styles.outletCard, scale > 1 && { width }]}>
         <Pressable
           testID="outlet-tile"
           accessibilityRole="button"
           accessibilityLabel={name}
           onPress={onPress}
-          android_ripple={{ color: 'rgba(76, 175, 80, 0.25)' }}
+          onFocus={() => setRinged(isKeyboardFocus())}
+          onBlur={() => setRinged(false)}
+          android_ripple={{ color: colors.green25 }}
           style={({ pressed }) => [
             styles.outletBox,
-            Platform.OS === 'web' && (pressed || waiting > 0) && styles.outletPressed,
+            web && (pressed || waiting > 0) && styles.outletPressed,
           ]}
         >
           <Image source={image(folder + logo)} resizeMode="stretch" style={styles.logo} />
-          <View style={styles.captionBar}>
-            <Text numberOfLines={2} style={[mulish(14, 700, colors.white), styles.centred]}>
-              {name.toUpperCase()}
-            </Text>
+          <View style={[styles.captionBar, themed.captionBar]}>
+            <Text style={themed.caption}>{name.toUpperCase()}</Text>
           </View>
         </Pressable>
-        <View pointerEvents="none" style={styles.outline} />
+        <View pointerEvents="none" style={[styles.outline, themed.outline]} />
       </View>
+      {ringed ? <View pointerEvents="none" style={styles.focusRing} /> : null}
     </View>
   );
 }
@@ -83,6 +118,7 @@ interface IconTileProps {
 // A small icon over its caption; opens its screen at once.
 export function IconTile({ folder, icon, caption, target, weight }: IconTileProps) {
   const navigation = useAppNavigation();
+  const scale = useTileScale();
   return (
     <Pressable
       testID="icon-tile"
@@ -90,11 +126,11 @@ export function IconTile({ folder, icon, caption, target, weight }: IconTileProp
       accessibilityLabel={caption}
       onPressIn={() => preloadScreen(target)}
       onPress={() => openScreen(navigation, target)}
-      style={styles.iconTile}
+      style={[styles.iconTile, scale > 1 && { width: ICON_TILE_WIDTH * scale }]}
     >
       <Image source={image(folder + icon)} resizeMode="contain" style={styles.icon} />
       <View style={styles.iconCaption}>
-        <Text style={[mulish(11, weight), styles.centred]}>{caption}</Text>
+        <Text style={[mulish(11, weight), styles.captionText]}>{caption}</Text>
       </View>
     </Pressable>
   );
@@ -115,14 +151,18 @@ interface SectionCardProps {
   children: React.ReactNode;
 }
 
-// A rounded, outlined card holding a heading line and a centred flow of tiles.
+// A rounded, outlined card holding a heading line and a centred flow of tiles. A tap on the
+// card itself only shows the touch feedback: it is no keyboard stop.
 export function SectionCard({ title, children }: SectionCardProps) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, themed.card]}>
       <Pressable
         accessibilityRole="none"
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-        style={styles.cardInner}
+        focusable={false}
+        tabIndex={-1}
+        android_ripple={{ color: colors.black08 }}
+        style={({ pressed }) => [styles.cardInner, web && pressed && styles.cardPressed]}
       >
         <CentredFlow>
           <View style={styles.heading}>
@@ -137,12 +177,16 @@ export function SectionCard({ title, children }: SectionCardProps) {
   );
 }
 
+// Boxes that hold text have minimum heights: a caption that needs more lines, at any text size,
+// makes its tile taller instead of spilling out of it.
 const styles = StyleSheet.create({
-  outletMargin: { marginHorizontal: 3, marginVertical: 8 },
-  // 160 × 110; the outline is drawn over its edge, inside that box.
+  outletMargin: { marginHorizontal: OUTLET_MARGIN, marginVertical: 8 },
+  // 160 × 110; the outline is drawn over its edge, inside that box. Tiles side by side grow
+  // together, so their caption bars line up.
   outletCard: {
-    width: 160,
-    height: 110,
+    flexGrow: 1,
+    width: OUTLET_WIDTH,
+    minHeight: 110,
     backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 10,
@@ -152,7 +196,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     overflow: 'hidden',
   },
-  outletBox: { flex: 1 },
+  outletBox: { flexGrow: 1 },
   outline: {
     position: 'absolute',
     top: 0,
@@ -161,32 +205,48 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.green,
   },
-  outletPressed: { backgroundColor: 'rgba(76, 175, 80, 0.18)' },
+  // In the margin around the card, clear of its neighbours.
+  focusRing: {
+    position: 'absolute',
+    top: -3,
+    left: -3,
+    right: -3,
+    bottom: -3,
+    borderRadius: 13,
+    borderWidth: 2,
+    borderColor: colors.focusRing,
+  },
+  outletPressed: { backgroundColor: colors.green18 },
   logo: { width: 140, height: 39, marginVertical: 15, alignSelf: 'center' },
   captionBar: {
+    flexGrow: 1,
     marginTop: 1,
-    height: 40,
-    backgroundColor: colors.green,
+    minHeight: 40,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.green,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  iconTile: { width: 70, height: 70, marginLeft: 10, marginBottom: 10, borderRadius: 10 },
+  // The box's width, so a word too long for it breaks instead of running out of it.
+  captionText: { alignSelf: 'stretch', textAlign: 'center' },
+  iconTile: {
+    width: ICON_TILE_WIDTH,
+    minHeight: 70,
+    marginLeft: 10,
+    marginBottom: 10,
+    borderRadius: 10,
+  },
   icon: { width: 60, height: 30, alignSelf: 'center' },
-  iconCaption: { marginTop: 1, height: 30, alignItems: 'center', justifyContent: 'center' },
+  iconCaption: { marginTop: 1, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: {
     margin: 8,
     backgroundColor: colors.white,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.accent,
     elevation: 1,
     shadowColor: colors.black,
     shadowOpacity: 0.12,
@@ -195,5 +255,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardInner: { paddingVertical: 4 },
+  // The ripple's tint, held while pressed: the browser has no ripple.
+  cardPressed: { backgroundColor: colors.black08 },
   heading: { width: '100%', paddingVertical: 12, paddingHorizontal: 16 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  outline: { borderColor: c.green },
+  captionBar: { backgroundColor: c.green, borderColor: c.green },
+  caption: { ...mulish(14, 700, c.white), alignSelf: 'stretch', textAlign: 'center' },
+  card: { borderColor: c.accent },
+}));

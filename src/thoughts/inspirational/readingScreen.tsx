@@ -1,9 +1,11 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextProps, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextProps, type TextStyle } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { isAdSlot, type BlockInset, type BlockStyle, type ReadingBlock } from './blocks';
+import { Text } from '../../widgets/Text';
 
 interface Props {
   /** As stored; two of the five bars show it in capitals. */
@@ -14,7 +16,8 @@ interface Props {
 
 // The frame of the five reading screens: app bar, one scrolling column of text blocks with the
 // native slot where the block list puts it. The banner is requested and kept but never drawn;
-// both ads go with the screen.
+// both ads go with the screen. The column holds no control, so it takes the keyboard focus
+// itself: the arrow keys then scroll it.
 export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
   // Built once: the ad arriving redraws the frame, not the text.
   const [before, after] = useMemo(() => buildBlocks(blocks), [blocks]);
@@ -28,7 +31,7 @@ export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
       nativeAd="plain"
     >
       {(slot) => (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={styles.fill} focusable>
           {before}
           {after === null ? null : (
             <>
@@ -73,6 +76,7 @@ function ReadingBlockText({
   inset: BlockInset;
   children: string;
 }) {
+  const blockStyles = useBlockStyles();
   return (
     <MarkedText
       testID="reading-block"
@@ -89,13 +93,13 @@ const block = (weight: 400 | 600 | 700, color: string): TextStyle => ({
   textAlign: 'left',
 });
 
-const blockStyles = StyleSheet.create<Record<BlockStyle, TextStyle>>({
-  body: block(400, colors.black),
-  secondVoice: block(400, colors.green),
-  heading: block(700, colors.green),
-  keyLine: block(600, colors.red),
-  keyHeading: block(700, colors.red),
-});
+const useBlockStyles = paletteStyles<Record<BlockStyle, TextStyle>>((c) => ({
+  body: block(400, c.black),
+  secondVoice: block(400, c.green),
+  heading: block(700, c.green),
+  keyLine: block(600, c.red),
+  keyHeading: block(700, c.red),
+}));
 
 const insets = StyleSheet.create<Record<BlockInset, TextStyle>>({
   all: { margin: 8 },

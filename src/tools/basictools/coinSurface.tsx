@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { image } from '../../images';
+import { colors } from '../../theme';
 
 export const FACE_SIZE = 150;
 
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     height: FACE_SIZE,
     borderRadius: FACE_SIZE / 2,
     backgroundColor: 'transparent',
-    boxShadow: '0px 5px 12px rgba(76, 175, 80, 0.55)',
+    boxShadow: `0px 5px 12px ${colors.green55}`,
   },
 });

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { Icon } from '../../widgets/Icon';
 import { IconButton } from '../../widgets/IconButton';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -16,6 +17,7 @@ import {
 } from './coinFace';
 import { AnimatedCoin, Fade, GestureArea } from './coinMotion';
 import { TextButton, ToolDialog } from '../../widgets/ToolDialog';
+import { Text } from '../../widgets/Text';
 
 const RULES =
   '• Swipe up to get tails ☝\n• Swipe down to get heads👇 \n• Double tap to get a random result✌ ';
@@ -23,6 +25,7 @@ const RULES =
 // A coin tossed by a gesture: down gives heads, up gives tails, a double tap either.
 export function CoinFlipScreen() {
   const { width } = useWindowDimensions();
+  const palette = usePalette();
   const [_showFrontSide, setShowFrontSide] = useState(true);
   const [_result, setResult] = useState<CoinFace | ''>('');
   const [_coinBottom, setCoinBottom] = useState(COIN_REST_BOTTOM);
@@ -112,7 +115,7 @@ export function CoinFlipScreen() {
             result={_result}
           />
           <Fade opacity={_resultOpacity} pointerEvents="none" style={styles.resultBox}>
-            <Text testID="coin-result" style={styles.result}>
+            <Text testID="coin-result" style={[styles.result, { color: palette.green }]}>
               {_result.toUpperCase()}
             </Text>
           </Fade>

@@ -1,9 +1,12 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { wordsForInput } from './numberToWords';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 // A text holder that outlives the screen, with listeners for whoever shows it.
 class TextController {
@@ -92,6 +95,7 @@ interface FieldProps {
 // the hint shows only while the field is focused and empty.
 function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const palette = usePalette();
   const floated = focused || value !== '';
   return (
     <View style={styles.fieldBox}>
@@ -112,7 +116,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         pointerEvents="none"
         style={[
           floated ? styles.labelFloated : styles.labelResting,
-          focused && styles.labelFocused,
+          focused && { color: palette.accent },
         ]}
       >
         {label}
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
   fieldBox: { justifyContent: 'center' },
   field: {
     ...mulish(16, 400),
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 4,
@@ -147,7 +151,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: colors.white,
   },
-  labelFocused: { color: colors.accent },
   output: {
     ...mulish(20, 700, colors.black),
     marginTop: 20,

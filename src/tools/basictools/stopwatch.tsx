@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import {
@@ -11,6 +12,7 @@ import {
   startStopLabel,
   tickStopwatch,
 } from './stopwatchTime';
+import { Text } from '../../widgets/Text';
 
 const TICK_MS = 100;
 
@@ -33,6 +35,7 @@ export function MyStopwatch() {
 // The ticking part on its own, so a tick redraws the time and the start/stop button and nothing
 // else. The time is read from the monotonic clock, never counted in ticks.
 function StopwatchFace() {
+  const palette = usePalette();
   const [state, setState] = useState(INITIAL_STOPWATCH);
 
   useEffect(() => {
@@ -55,7 +58,7 @@ function StopwatchFace() {
 
   return (
     <>
-      <Text testID="stopwatch-time" style={styles.time}>
+      <Text testID="stopwatch-time" style={[styles.time, { color: palette.green }]}>
         {state.elapsedTimeString}
       </Text>
       <View style={styles.buttons}>

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { capTextSize } from '../../a11y/textSize';
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
@@ -15,6 +16,7 @@ import {
   type TicTacToeGame,
 } from './tictactoeRules';
 import { ToolDialog } from '../../widgets/ToolDialog';
+import { Text } from '../../widgets/Text';
 
 interface State {
   game: TicTacToeGame;
@@ -80,7 +82,9 @@ export function TicTacToe() {
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={styles.mark}>{mark}</Text>
+              <Text style={markStyle} maxFontSizeMultiplier={MARK_SCALE}>
+                {mark}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -112,10 +116,14 @@ function Score({ player, score, testID }: { player: string; score: number; testI
   );
 }
 
+// A cell is a third of the board: its mark grows with the text size only as far as it fits.
+const MARK_SCALE = 1.5;
+
 const styles = StyleSheet.create({
   scores: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  score: { alignItems: 'center', paddingHorizontal: 30 },
-  player: mulish(20, 700),
+  // Large text wraps a name rather than pushing the two scores off the screen.
+  score: { flexShrink: 1, alignItems: 'center', paddingHorizontal: 30 },
+  player: { ...mulish(20, 700), textAlign: 'center' },
   points: { ...mulish(20, 400), marginTop: 4 },
   board: { flex: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -125,7 +133,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(76, 175, 80, 0.12)' },
+  pressed: { backgroundColor: colors.green12 },
   mark: mulish(35, 400),
   buttonBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const markStyle = [styles.mark, capTextSize(35, MARK_SCALE)];

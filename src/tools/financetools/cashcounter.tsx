@@ -1,10 +1,12 @@
 import { memo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
 import { HeaderBand, ResultRow } from './resultTable';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 const NOTE_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'notes');
 const COIN_ROWS = CASH_ROWS.map((_, i) => i).filter((i) => CASH_ROWS[i].section === 'coins');
@@ -146,7 +148,7 @@ const styles = StyleSheet.create({
   value: mulish(17, 700),
   totalLabel: mulish(16, 700),
   resultValue: mulish(20),
-  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#9E9E9E' },
+  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.grey500 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   cell1: { flex: 1 },
   cell2: { flex: 2 },
@@ -155,7 +157,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.42)',
+    borderBottomColor: colors.black42,
     // Our own border or underline shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { mulish } from '../../theme';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DISCOUNT_FIELDS, doDisPer, doDisPrice } from './discount';
+import { Text } from '../../widgets/Text';
 
 export function DiscountCalculator() {
   return (

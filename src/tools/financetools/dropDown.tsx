@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { Icon } from '../../widgets/Icon';
+import { Text } from '../../widgets/Text';
 
 const ITEM_HEIGHT = 48;
 
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   },
   // Until the field's place is known the list is laid out but not seen.
   measuring: { top: 0, left: 0, opacity: 0 },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemChosen: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  itemPressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemChosen: { backgroundColor: colors.black08 },
+  itemPressed: { backgroundColor: colors.black12 },
 });

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DropDown } from './dropDown';
@@ -14,6 +15,7 @@ import {
   type InterestResult,
 } from './interest';
 import { HeaderBand, ResultRow } from './resultTable';
+import { Text } from '../../widgets/Text';
 
 interface Props<T extends string> {
   title: string;
@@ -131,13 +133,17 @@ function Heading({ children }: { children: ReactNode }) {
 }
 
 function FormButton({ label, onPress }: { label: string; onPress(): void }) {
+  const palette = usePalette();
   return (
     <View style={styles.buttonCell}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: pressed ? palette.accentPressed : palette.accent },
+        ]}
       >
         <Text style={mulish(18, 700, colors.white)}>{label}</Text>
       </Pressable>
@@ -160,10 +166,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: colors.accent,
     elevation: 2,
   },
-  buttonPressed: { backgroundColor: '#168A33' },
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap25: { height: 25 },

@@ -1,14 +1,17 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
+import { Text } from '../../widgets/Text';
 
 const RULE = StyleSheet.hairlineWidth * 2;
 
 // The green band that heads each part of a tool's sheet ("Notes", "Result").
 export const HeaderBand = memo(function HeaderBand({ title }: { title: string }) {
+  const palette = usePalette();
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, { backgroundColor: palette.accent }]}>
       <Text accessibilityRole="header" style={styles.bandTitle}>
         {title}
       </Text>
@@ -51,7 +54,6 @@ const styles = StyleSheet.create({
   plain: mulish(16),
   bandTitle: { ...mulish(17, 700, colors.white), textAlign: 'center' },
   band: {
-    backgroundColor: colors.accent,
     paddingVertical: 10,
     paddingHorizontal: 8,
     alignItems: 'center',

@@ -1,11 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
+import { Text } from '../../widgets/Text';
 
 const _keyLabels = [
   'C',
@@ -29,9 +31,6 @@ const _keyLabels = [
   '=',
   '+',
 ] as const;
-
-const FUNCTION_KEY = '#FFE0B2';
-const EQUALS_KEY = '#448AFF';
 
 export function isOperator(label: string): boolean {
   return label === '/' || label === 'x' || label === '-' || label === '+' || label === '=';
@@ -108,8 +107,8 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
 });
 
 function keyColours(label: string, index: number): [string, string] {
-  if (index < 4) return [FUNCTION_KEY, colors.black];
-  if (index === 18) return [EQUALS_KEY, colors.white];
+  if (index < 4) return [colors.functionKey, colors.black];
+  if (index === 18) return [colors.equalsKey, colors.white];
   return isOperator(label) ? [colors.accent, colors.white] : [colors.white, colors.black];
 }
 
@@ -121,13 +120,14 @@ interface MyButtonProps {
 }
 
 function MyButton({ color, textColor, buttonText, onKey }: MyButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable
       testID="calc-key"
       accessibilityRole="button"
       accessibilityLabel={buttonText}
       onPress={() => onKey(buttonText)}
-      style={[styles.key, { backgroundColor: color }]}
+      style={[styles.key, { backgroundColor: recolour(color, palette) }]}
     >
       <Text style={mulish(25, 700, textColor)}>{buttonText}</Text>
     </Pressable>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { calculateAge as ageLine } from './age';
 import { BirthDatePicker } from '../../datePicker/BirthDatePicker';
+import { Text } from '../../widgets/Text';
 
 // Asks for a birth date and shows the age on fixed lengths (365-day years, 30-day months).
 export function AgeCalculator() {

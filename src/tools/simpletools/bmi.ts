@@ -1,6 +1,7 @@
 // Body mass index from the two field texts; no unit conversion and no range checks.
 
 import { formatTwoDecimals, readDecimal } from '../../lib/numbers';
+import { colors } from '../../theme';
 
 export type BmiCategoryLabel = 'Underweight' | 'Normal' | 'Overweight' | 'Obese' | 'Extreme';
 
@@ -13,11 +14,11 @@ export interface BmiCategory {
 
 /** In legend order. */
 export const BMI_CATEGORIES: readonly BmiCategory[] = [
-  { label: 'Underweight', colour: '#87B1D9', from: -Infinity },
-  { label: 'Normal', colour: '#3DD365', from: 18.5 },
-  { label: 'Overweight', colour: '#EEE133', from: 25 },
-  { label: 'Obese', colour: '#FD802E', from: 30 },
-  { label: 'Extreme', colour: '#F95353', from: 35 },
+  { label: 'Underweight', colour: colors.bmiUnderweight, from: -Infinity },
+  { label: 'Normal', colour: colors.bmiNormal, from: 18.5 },
+  { label: 'Overweight', colour: colors.bmiOverweight, from: 25 },
+  { label: 'Obese', colour: colors.bmiObese, from: 30 },
+  { label: 'Extreme', colour: colors.bmiExtreme, from: 35 },
 ];
 
 /** The result box before the first calculation. */

@@ -29,12 +29,12 @@ it('shows the heading, the two fields, the sized button, an empty box and the le
   }
   expect(screen.getByRole('button', { name: 'Calculate' })).toHaveStyle({
     width: 180,
-    height: 50,
+    minHeight: 50,
     borderRadius: 15,
     backgroundColor: '#1CA73E',
   });
   expect(box()).toHaveTextContent('BMI: ', { exact: true, normalizer: (text) => text });
-  expect(box()).toHaveStyle({ width: 300, height: 100, borderRadius: 12 });
+  expect(box()).toHaveStyle({ width: 300, minHeight: 100, borderRadius: 12 });
   expect(box()).toHaveStyle({ backgroundColor: 'transparent' });
   const legend = [
     ['Underweight', '#87B1D9'],

@@ -1,16 +1,25 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { colors, contrastColors, mulish } from '../../theme';
+import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
-import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_DISPLAY } from './bmi';
+import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_COLOUR, INITIAL_BMI_DISPLAY } from './bmi';
+import { Text } from '../../widgets/Text';
+import { TextInput } from '../../widgets/TextInput';
 
 // Weight and height in, the index with two decimals out, on its category's colour.
 export function BMICalculator() {
   const [weight, setWeight] = useState('');
   const [height, setHeight] = useState('');
   const [display, setDisplay] = useState(INITIAL_BMI_DISPLAY);
+  const palette = usePalette();
+  // White on the see-through first box is meant to vanish; asked for more contrast, it shows.
+  const resultColour =
+    display.colour === INITIAL_BMI_COLOUR && palette === contrastColors
+      ? colors.black
+      : colors.white;
 
   // A field that does not read leaves everything as it was.
   const CalCulate_BMI = (weightText: string, heightText: string) => {
@@ -25,7 +34,7 @@ export function BMICalculator() {
       actions={['home', 'info', 'share']}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>BMI Calculator</Text>
+        <Text style={[styles.heading, { color: palette.accent }]}>BMI Calculator</Text>
         <FilledField hint="Enter your weight (Kg)" value={weight} onChangeText={setWeight} />
         <FilledField hint="Enter your height (Meter)" value={height} onChangeText={setHeight} />
         <RaisedButton
@@ -34,13 +43,18 @@ export function BMICalculator() {
           fontSize={16}
           onPress={() => CalCulate_BMI(weight, height)}
         />
-        <View testID="bmi-result" style={[styles.result, { backgroundColor: display.colour }]}>
-          <Text style={styles.resultText}>{'BMI: ' + display.result}</Text>
+        <View
+          testID="bmi-result"
+          style={[styles.result, { backgroundColor: recolour(display.colour, palette) }]}
+        >
+          <Text style={[styles.resultText, { color: resultColour }]}>
+            {'BMI: ' + display.result}
+          </Text>
         </View>
         <View style={styles.legend}>
           {BMI_CATEGORIES.map(({ label, colour }) => (
             <View key={label} style={styles.legendItem}>
-              <View style={[styles.swatch, { backgroundColor: colour }]} />
+              <View style={[styles.swatch, { backgroundColor: recolour(colour, palette) }]} />
               <Text style={styles.legendLabel}>{label}</Text>
             </View>
           ))}
@@ -83,17 +97,18 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: 16,
     marginBottom: 12,
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 12,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.black54,
   },
   fieldFocused: { borderBottomWidth: 2, borderBottomColor: colors.accent },
-  calculate: { width: 180, height: 50, borderRadius: 15, marginTop: 38 },
+  calculate: { width: 180, minHeight: 50, borderRadius: 15, marginTop: 38 },
   result: {
     width: 300,
-    height: 100,
+    maxWidth: '100%',
+    minHeight: 100,
     borderRadius: 12,
     marginTop: 20,
     alignItems: 'center',

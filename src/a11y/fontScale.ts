@@ -1,0 +1,5 @@
+import { useWindowDimensions } from 'react-native';
+
+import type { UseFontScale } from './fontScaleTypes';
+
+export const useFontScale: UseFontScale = () => useWindowDimensions().fontScale;

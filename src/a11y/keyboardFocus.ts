@@ -1,0 +1,3 @@
+import type { IsKeyboardFocus } from './keyboardFocusTypes';
+
+export const isKeyboardFocus: IsKeyboardFocus = () => true;
