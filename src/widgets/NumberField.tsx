@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, mulish } from '../theme';
+import { useFieldFocus } from './useFieldFocus';
 
 interface Props {
   hint: string;
@@ -14,7 +14,7 @@ interface Props {
 
 // An outlined field (radius 5) that asks for the plain number pad, found by its hint.
 export function NumberField({ hint, value, message, onChange, style }: Props) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   return (
     <View style={style}>
       <TextInput
@@ -25,8 +25,7 @@ export function NumberField({ hint, value, message, onChange, style }: Props) {
         accessibilityLabel={hint}
         accessibilityHint={message}
         keyboardType="number-pad"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[
           mulish(16),
           styles.input,

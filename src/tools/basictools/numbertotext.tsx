@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { wordsForInput } from './numberToWords';
 
 // A text holder that outlives the screen, with listeners for whoever shows it.
@@ -95,7 +96,7 @@ interface FieldProps {
 // An outlined field whose label sits inside it until it is focused or filled, then on its border;
 // the hint shows only while the field is focused and empty.
 function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const floated = focused || value !== '';
   return (
     <View style={styles.fieldBox}>
@@ -108,8 +109,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         accessibilityLabel={label}
         keyboardType="number-pad"
         inputMode="numeric"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[styles.field, focused && styles.fieldFocused]}
       />
       <Text

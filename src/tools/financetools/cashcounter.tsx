@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
 import { HeaderBand, ResultRow } from './resultTable';
 
@@ -110,7 +111,7 @@ interface RowProps {
 const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps) {
   const count = useSheet(store, (sheet) => sheet.counts[row]);
   const value = useSheet(store, (sheet) => sheet.values[row]);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const { label } = CASH_ROWS[row];
   const n = row + 1;
   return (
@@ -122,8 +123,7 @@ const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps
           accessibilityLabel={`Number of ${label.replace(' x', '')} ${CASH_ROWS[row].section}`}
           value={count}
           onChangeText={(text) => store.change(row, text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...handlers}
           keyboardType="number-pad"
           style={[styles.text, styles.count, focused && styles.countFocused]}
         />

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { colors, mulish } from '../../theme';
 import { Icon } from '../../widgets/Icon';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 
 const ITEM_HEIGHT = 48;
 
@@ -30,7 +31,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
   const anchor = useRef<View>(null);
   const chosen = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const [rect, setRect] = useState<Rect | null>(null);
   const window = useWindowDimensions();
 
@@ -64,8 +65,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         accessibilityHint="Opens the list of choices"
         accessibilityState={{ expanded: open }}
         onPress={show}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[styles.field, (open || focused) && styles.fieldFocused]}
       >
         <Text numberOfLines={1} style={[mulish(fontSize), styles.value]}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_DISPLAY } from './bmi';
 
 // Weight and height in, the index with two decimals out, on its category's colour.
@@ -58,7 +59,7 @@ interface FieldProps {
 
 // A filled single-line field with its hint, asking for a decimal pad without a sign key.
 function FilledField({ hint, value, onChangeText }: FieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   return (
     <TextInput
       value={value}
@@ -68,8 +69,7 @@ function FilledField({ hint, value, onChangeText }: FieldProps) {
       accessibilityLabel={hint}
       keyboardType="decimal-pad"
       inputMode="decimal"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      {...handlers}
       style={[styles.field, focused && styles.fieldFocused]}
     />
   );
