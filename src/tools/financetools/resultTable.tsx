@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { FitLine } from '../../widgets/FitLine';
 
 const RULE = StyleSheet.hairlineWidth * 2;
 
@@ -22,6 +23,8 @@ export interface ResultRowProps {
   testID: string;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** A value kept to one line: in this size where it fits, smaller where it does not. */
+  oneLineSize?: number;
 }
 
 // One row of a result table: a 180-wide label cell and a value cell, ruled in thin black lines
@@ -32,6 +35,7 @@ export const ResultRow = memo(function ResultRow({
   testID,
   labelStyle = styles.plain,
   valueStyle = styles.plain,
+  oneLineSize,
 }: ResultRowProps) {
   return (
     <View style={styles.row}>
@@ -39,9 +43,15 @@ export const ResultRow = memo(function ResultRow({
         <Text style={labelStyle}>{label}</Text>
       </View>
       <View style={styles.valueCell}>
-        <Text testID={testID} selectable style={valueStyle}>
-          {value}
-        </Text>
+        {oneLineSize === undefined ? (
+          <Text testID={testID} selectable style={valueStyle}>
+            {value}
+          </Text>
+        ) : (
+          <FitLine testID={testID} selectable size={oneLineSize} style={valueStyle}>
+            {value}
+          </FitLine>
+        )}
       </View>
     </View>
   );
@@ -67,6 +77,8 @@ const styles = StyleSheet.create({
   },
   labelCell: {
     width: 180,
+    // On a narrow screen (200 % zoom) the value keeps room of its own.
+    maxWidth: '60%',
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: 10,
