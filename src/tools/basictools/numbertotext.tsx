@@ -1,4 +1,4 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
@@ -73,16 +73,43 @@ export function NumbertoText() {
             void doSum();
           }}
         />
-        <TextInput
-          testID="words-output"
-          value={output}
-          editable={false}
-          focusable={false}
-          accessibilityLabel="Number in words"
-          style={styles.output}
-        />
+        <WordsOutput words={output} />
       </ScrollView>
     </SubScreen>
+  );
+}
+
+const OUTPUT_MIN_HEIGHT = 48;
+
+// The words in a read-only field that grows a line at a time, so no word is ever cut off.
+function WordsOutput({ words }: { words: string }) {
+  const [height, setHeight] = useState(OUTPUT_MIN_HEIGHT);
+  return (
+    <View accessibilityLiveRegion="polite" style={styles.outputBox}>
+      {/* The words laid out as the field shows them: its height is the field's. It is also what a
+          browser reads out when the words change (it announces text, not a field's value); a
+          device reads the field itself, so there this copy stays out of the tree. */}
+      <Text
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        onLayout={(event) =>
+          setHeight(Math.max(OUTPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))
+        }
+        style={[styles.output, styles.sizer]}
+      >
+        {words}
+      </Text>
+      <TextInput
+        testID="words-output"
+        value={words}
+        editable={false}
+        focusable={false}
+        multiline
+        scrollEnabled={false}
+        accessibilityLabel="Number in words"
+        style={[styles.output, { height }]}
+      />
+    </View>
   );
 }
 
@@ -136,6 +163,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: colors.black54,
+    // Our own border shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   fieldFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 11 },
   labelResting: {
@@ -152,12 +182,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   labelFocused: { color: colors.accent },
+  outputBox: { marginTop: 20 },
   output: {
     ...mulish(20, 700, colors.black),
-    marginTop: 20,
-    height: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 0,
     textAlign: 'center',
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
+  sizer: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
 });
