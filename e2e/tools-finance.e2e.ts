@@ -168,16 +168,16 @@ describe('finance tools from the TOOLS tab', () => {
     ];
     for (const [option, total] of totals) {
       await page.getByRole('button', { name: /^Compounding Frequency: / }).click();
-      await page.getByRole('menuitem', { name: option, exact: true }).click();
+      await page.getByRole('radio', { name: option, exact: true }).click();
       await page.getByRole('button', { name: `Compounding Frequency: ${option}` }).waitFor();
       await page.getByRole('button', { name: 'Calculate' }).click();
       await expectText(page, 'result-total', total);
     }
     // Escape closes the list without a change.
     await page.getByRole('button', { name: /^Compounding Frequency: / }).click();
-    await page.getByRole('menuitem', { name: 'Monthly', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'Monthly', exact: true }).waitFor();
     await page.keyboard.press('Escape');
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Compounding Frequency: Yearly' }).waitFor();
     await page.context().close();
   });

@@ -96,6 +96,7 @@ export function TicTacToe() {
         visible={dialog !== null}
         title={dialog ?? ''}
         dismissable={false}
+        liveTitle
         onClose={() => dispatch({ type: 'close' })}
         actions={
           <RaisedButton label={PLAY_AGAIN_LABEL} onPress={() => dispatch({ type: 'playAgain' })} />

@@ -26,7 +26,8 @@ type Focusable = { focus?: () => void };
 
 // An outlined field showing the choice; pressing it lays the options over it, the chosen one
 // first in focus. Enter or Space opens it, Tab moves through the options, Escape or a tap
-// outside closes it without a change.
+// outside closes it without a change. Screen readers hear whether it is open and which option is
+// chosen: the options are a group of radio buttons, the chosen one checked.
 export function DropDown<T extends string>({ name, options, value, fontSize, onSelect }: Props<T>) {
   const anchor = useRef<View>(null);
   const chosen = useRef<View>(null);
@@ -63,7 +64,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         accessibilityRole="button"
         accessibilityLabel={`${name}: ${value}`}
         accessibilityHint="Opens the list of choices"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
         {...handlers}
         style={[styles.field, (open || focused) && styles.fieldFocused]}
@@ -87,7 +88,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
           style={StyleSheet.absoluteFill}
         />
         <View
-          accessibilityRole="menu"
+          role="radiogroup"
           accessibilityLabel={name}
           style={[styles.menu, rect ? { top, left: rect.x, width: rect.width } : styles.measuring]}
         >
@@ -95,9 +96,9 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
             <Pressable
               key={option}
               ref={option === value ? chosen : undefined}
-              accessibilityRole="menuitem"
+              role="radio"
               accessibilityLabel={option}
-              accessibilityState={{ selected: option === value }}
+              aria-checked={option === value}
               onPress={() => choose(option)}
               style={({ pressed }) => [
                 styles.item,

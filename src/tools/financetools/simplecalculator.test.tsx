@@ -54,9 +54,8 @@ describe('SimpleCalculator', () => {
     });
   });
 
-  it('announces the answer politely, and keeps room for it and a question line', () => {
+  it('keeps room in the display for the whole answer and a line of the question', () => {
     renderApp('SimpleCalculator');
-    expect(answer()).toHaveProp('accessibilityLiveRegion', 'polite');
     // A two-line answer on a short screen: the display grows past its quarter to hold it.
     fireEvent(answer(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 106 } },

@@ -35,7 +35,11 @@ export function BMICalculator() {
           fontSize={16}
           onPress={() => void CalCulate_BMI(weight, height)}
         />
-        <View testID="bmi-result" style={[styles.result, { backgroundColor: display.colour }]}>
+        <View
+          testID="bmi-result"
+          accessibilityLiveRegion="polite"
+          style={[styles.result, { backgroundColor: display.colour }]}
+        >
           <Text style={styles.resultText}>{'BMI: ' + display.result}</Text>
         </View>
         <View style={styles.legend}>
@@ -75,6 +79,9 @@ function FilledField({ hint, value, onChangeText }: FieldProps) {
   );
 }
 
+// Wide enough for the longest label, "Underweight", at size 15.
+const LEGEND_CELL = 96;
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 100, paddingBottom: 24 },
   heading: { ...mulish(25, 700, colors.accent), marginBottom: 30 },
@@ -100,13 +107,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resultText: mulish(25, 700, colors.white),
+  // Cells of one width, so the squares are evenly spaced; where five do not fit across, the
+  // legend goes on in a second centred row rather than squeezing or overlapping its labels.
   legend: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     marginTop: 30,
+    rowGap: 12,
   },
-  legendItem: { alignItems: 'center' },
+  legendItem: { alignItems: 'center', minWidth: LEGEND_CELL, paddingHorizontal: 2 },
   swatch: {
     width: 50,
     height: 50,
