@@ -100,3 +100,253 @@ describe('calculator', () => {
     await page.context().close();
   });
 });
+
+describe('age picker', () => {
+  const pick = (page: Page) => page.getByRole('button', { name: 'Pick Your Date of Birth' });
+  const picker = (page: Page) => page.getByText('Select date', { exact: true });
+  const save = (page: Page) => page.getByText('Save', { exact: true }).click();
+  const day = (page: Page, name: RegExp) => page.getByRole('button', { name });
+
+  it('refuses a typed date outside 1900 to today at Save, keeping the last result', async () => {
+    const page = await openTool('age');
+    await pick(page).click();
+    await picker(page).waitFor();
+    await day(page, /^\w+, \w+ 1, \d{4}$/).click();
+    await save(page);
+    await picker(page).waitFor({ state: 'detached' });
+    const result = await page.getByTestId('age-result').textContent();
+    expect(result).toMatch(/^0 Years, \d+ Months, and \d+ Days$/);
+
+    for (const typed of ['12312099', '12311899', '0101']) {
+      await pick(page).click();
+      await page.getByRole('button', { name: 'Type in date' }).click();
+      const field = page.getByRole('textbox');
+      await field.waitFor();
+      // The field has the focus; its text is today's date.
+      expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(typed);
+      await save(page);
+      await page.waitForTimeout(300);
+      // Still open on the refused text, the focus back in the field.
+      expect(await picker(page).isVisible()).toBe(true);
+      expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await picker(page).waitFor({ state: 'detached' });
+      await expectText(page, 'age-result', result ?? '');
+    }
+    await page.context().close();
+  });
+
+  it('names days with their date and state, moves between them by arrow keys, hides what is not shown', async () => {
+    const page = await openTool('age');
+    await pick(page).click();
+    await picker(page).waitFor();
+    const today = new Date();
+    const name = (date: Date) =>
+      new Intl.DateTimeFormat('en', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }).format(date);
+    const chosen = page.locator('[aria-pressed="true"]');
+    expect(await chosen.getAttribute('aria-label')).toBe(name(today));
+    expect(await chosen.getAttribute('aria-current')).toBe('date');
+    // Neither the year list nor the type-in field is there while not shown.
+    const years = page.getByRole('button', { name: /^\d{4}$/ });
+    expect(await years.count()).toBe(0);
+    expect(await page.getByRole('textbox').count()).toBe(0);
+    const tabStops = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[tabindex="0"], button:not([tabindex="-1"])')]
+        .filter((node) => node.closest('[aria-modal="true"]'))
+        .map((node) => {
+          let shown = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            shown *= Number(getComputedStyle(at).opacity);
+          }
+          const box = node.getBoundingClientRect();
+          return shown > 0.01 && box.width > 0 && box.height > 0;
+        }),
+    );
+    expect(tabStops.length).toBeGreaterThan(20);
+    expect(tabStops.every(Boolean)).toBe(true);
+
+    // From today a week up and a day back, then Enter picks it.
+    await chosen.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 8);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (target.getMonth() === today.getMonth()) {
+      expect(await focused()).toBe(name(target));
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label') === label,
+        name(target),
+      );
+    }
+    // The year list opens with the chosen year pressed, a third of the row wide.
+    await page
+      .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
+      .first()
+      .click();
+    const year = page.getByRole('button', { name: String(today.getFullYear()), exact: true });
+    await year.waitFor();
+    expect(await year.getAttribute('aria-pressed')).toBe('true');
+    const pill = (await year.boundingBox())!;
+    const other = (await page.getByRole('button', { name: '1999', exact: true }).boundingBox())!;
+    expect(Math.abs(pill.width - other.width)).toBeLessThan(1);
+    expect(pill.width).toBeLessThan(150);
+    await page.context().close();
+  });
+
+  it('lets every day of a month be picked on a 180 × 400 screen', async () => {
+    const page = await openTool('age', 180, 400);
+    await pick(page).click();
+    await picker(page).waitFor();
+    // Last month: every one of its days can be picked.
+    await page.getByRole('button', { name: 'Previous' }).click();
+    const now = new Date();
+    const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+    for (let d = 1; d <= days; d++) {
+      const date = new Date(month.getFullYear(), month.getMonth(), d);
+      const button = page.getByTestId(
+        `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${d}`,
+      );
+      await button.click();
+      expect(await button.getAttribute('aria-pressed')).toBe('true');
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(400);
+      expect(box.x + box.width).toBeLessThanOrEqual(180);
+    }
+    await save(page);
+    await picker(page).waitFor({ state: 'detached' });
+    const last = new Date(month.getFullYear(), month.getMonth(), days);
+    const elapsed = Math.floor((now.getTime() - last.getTime()) / 86_400_000);
+    await expectText(
+      page,
+      'age-result',
+      `0 Years, ${Math.floor(elapsed / 30)} Months, and ${elapsed % 30} Days`,
+    );
+    await page.context().close();
+  });
+});
+
+describe('tic-tac-toe by keyboard', () => {
+  const cell = (page: Page, i: number) => page.getByTestId(`ttt-cell-${i}`);
+  const marks = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(
+        { length: 9 },
+        (_, i) => document.querySelector(`[data-testid="ttt-cell-${i}"]`)?.textContent ?? '',
+      ),
+    );
+  async function winForO(page: Page) {
+    for (const i of [0, 3, 1, 4, 2]) {
+      await cell(page, i).focus();
+      await page.keyboard.press('Enter');
+    }
+  }
+
+  it('takes no move in the moments after the result dialog opens', async () => {
+    const page = await openTool('tic-tac-toe');
+    await winForO(page);
+    // At once, before the dialog has settled: another empty cell, by keyboard.
+    await cell(page, 5).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.getByRole('dialog', { name: '" O " is Winner!!!' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    const board = await marks(page);
+    expect(board[5]).toBe('');
+    expect(board.filter((mark) => mark !== '').length).toBeLessThanOrEqual(5);
+    await page.context().close();
+  });
+
+  it('keeps a board closed with Escape as it ended; "Clear Score Board" starts the next game', async () => {
+    const page = await openTool('tic-tac-toe');
+    await winForO(page);
+    const dialog = page.getByRole('dialog', { name: '" O " is Winner!!!' });
+    await dialog.waitFor();
+    // Escape once the focus is in the dialog (it is the dialog's key, not the board's).
+    await page.waitForFunction(
+      () => !document.activeElement?.closest('[data-testid^="ttt-cell-"]'),
+    );
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    const ended = await marks(page);
+    for (const i of [5, 6, 8]) {
+      await cell(page, i).focus();
+      await page.keyboard.press('Enter');
+    }
+    expect(await marks(page)).toEqual(ended);
+    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    expect(await dialog.count()).toBe(0);
+    await page.getByRole('button', { name: 'Clear Score Board' }).focus();
+    await page.keyboard.press('Enter');
+    await cell(page, 4).focus();
+    await page.keyboard.press('Enter');
+    // O placed the last mark, so X opens the next game.
+    await expectText(page, 'ttt-cell-4', 'X');
+    expect(await page.getByTestId('score-o').textContent()).toBe('0');
+    await page.context().close();
+  });
+});
+
+describe('coin by keyboard', () => {
+  const opacity = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((node) => {
+      let shown = 1;
+      for (let el: Element | null = node; el; el = el.parentElement) {
+        shown *= Number(getComputedStyle(el).opacity);
+      }
+      return shown;
+    });
+
+  it('tosses from the focused coin; the hidden restart button is no Tab stop', async () => {
+    const page = await openTool('coin-toss');
+    const coin = page.getByRole('button', { name: /^Coin, / });
+    const restart = page.getByTestId('coin-restart');
+    expect(await restart.getAttribute('tabindex')).toBe('-1');
+    expect(await page.getByRole('button', { name: 'Restart' }).count()).toBe(0);
+    // Tab from the rules button lands on the coin, then leaves the page's controls.
+    await page.getByRole('button', { name: 'Rules' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await coin.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() =>
+      /^(HEADS|TAILS)$/.test(
+        document.querySelector('[data-testid="coin-result"]')?.textContent ?? '',
+      ),
+    );
+    const first = await page.getByTestId('coin-result').textContent();
+    // A second key before the restart changes nothing.
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(3200 + 1100);
+    expect(await opacity(page, 'coin-result')).toBeCloseTo(1);
+    expect(await page.getByTestId('coin-result').textContent()).toBe(first);
+    const live = await page
+      .getByTestId('coin-result')
+      .evaluate((node) => [
+        node.closest('[aria-live]')?.getAttribute('aria-live'),
+        node.closest('[aria-hidden="true"]') === null,
+      ]);
+    expect(live).toEqual(['polite', true]);
+    // Shown now: the restart button is the next Tab stop, and pressing it brings the focus back.
+    await page.keyboard.press('Tab');
+    expect(await restart.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(await coin.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await restart.getAttribute('tabindex')).toBe('-1');
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(200);
+    expect(await page.getByTestId('coin-result').textContent()).toMatch(/^(HEADS|TAILS)$/);
+    await page.context().close();
+  });
+});
