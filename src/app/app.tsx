@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
 import { resetLocation } from './launch';
+import { APP_TITLE } from './title';
 import { preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
@@ -24,8 +25,6 @@ import { screens } from '../navigation/screens';
 import { colors } from '../theme';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
-
-export const APP_TITLE = 'Kelvora Newspaper & Magazines';
 
 registerScreens(screens);
 

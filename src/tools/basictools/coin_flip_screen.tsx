@@ -46,7 +46,7 @@ export function CoinFlipScreen() {
     return () => timers.forEach((timer) => clearTimeout(timer));
   }, []);
 
-  const _flipCoin = useCallback(async (result: CoinFace) => {
+  const _flipCoin = useCallback((result: CoinFace) => {
     tosses.current += 1;
     setCoinBottom(COIN_RAISED_BOTTOM);
     setShowFrontSide((front) => !front);
@@ -64,7 +64,7 @@ export function CoinFlipScreen() {
       if (face === undefined || _tossLocked.current) return;
       console.log(swipeLogLine(face));
       _tossLocked.current = true;
-      void _flipCoin(face);
+      _flipCoin(face);
     },
     [_flipCoin],
   );
@@ -72,7 +72,7 @@ export function CoinFlipScreen() {
   const onDoubleTap = useCallback(() => {
     if (_tossLocked.current) return;
     _tossLocked.current = true;
-    void _flipCoin(pickOutcome(Math.random));
+    _flipCoin(pickOutcome(Math.random));
   }, [_flipCoin]);
 
   const _restart = () => {
