@@ -278,7 +278,8 @@ describe('tic-tac-toe by keyboard', () => {
       () => !document.activeElement?.closest('[data-testid^="ttt-cell-"]'),
     );
     await page.keyboard.press('Escape');
-    await dialog.waitFor({ state: 'detached' });
+    // Gone, fade and all.
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
     const ended = await marks(page);
     for (const i of [5, 6, 8]) {
       await cell(page, i).focus();
@@ -289,11 +290,12 @@ describe('tic-tac-toe by keyboard', () => {
     expect(await dialog.count()).toBe(0);
     await page.getByRole('button', { name: 'Clear Score Board' }).focus();
     await page.keyboard.press('Enter');
-    await cell(page, 4).focus();
+    await expectText(page, 'score-o', '0');
+    expect(await marks(page)).toEqual(Array(9).fill(''));
+    await cell(page, 6).focus();
     await page.keyboard.press('Enter');
     // O placed the last mark, so X opens the next game.
-    await expectText(page, 'ttt-cell-4', 'X');
-    expect(await page.getByTestId('score-o').textContent()).toBe('0');
+    await expectText(page, 'ttt-cell-6', 'X');
     await page.context().close();
   });
 });
@@ -347,6 +349,123 @@ describe('coin by keyboard', () => {
     await page.keyboard.press('Space');
     await page.waitForTimeout(200);
     expect(await page.getByTestId('coin-result').textContent()).toMatch(/^(HEADS|TAILS)$/);
+    await page.context().close();
+  });
+});
+
+describe('at 360 × 800 everything can be read', () => {
+  it('fits "HEADS" to the width, at its full size where it fits', async () => {
+    const page = await openTool('coin-toss');
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 360, { steps: 6 });
+    await page.mouse.up();
+    await expectText(page, 'coin-result', 'HEADS');
+    const [left, right, size] = await page.getByTestId('coin-result').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return [box.left, box.right, parseFloat(getComputedStyle(node).fontSize)];
+    });
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(360);
+    expect(size).toBeGreaterThan(90);
+    await page.context().close();
+  });
+
+  it.each(SCREENS)('spaces the BMI legend squares evenly at %i × %i', async (width, height) => {
+    const page = await openTool('bmi', width, height);
+    const cells = await page.evaluate(() =>
+      ['Underweight', 'Normal', 'Overweight', 'Obese', 'Extreme'].map((label) => {
+        const text = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === label && node.children.length === 0,
+        ) as HTMLElement;
+        const square = (text.previousElementSibling as HTMLElement).getBoundingClientRect();
+        const words = text.getBoundingClientRect();
+        return {
+          centre: square.left + square.width / 2,
+          top: Math.round(square.top),
+          left: words.left,
+          right: words.right,
+        };
+      }),
+    );
+    const rows = new Map<number, typeof cells>();
+    for (const cell of cells) rows.set(cell.top, [...(rows.get(cell.top) ?? []), cell]);
+    for (const row of rows.values()) {
+      const gaps = row.slice(1).map((cell, i) => cell.centre - row[i].centre);
+      for (const gap of gaps) expect(Math.abs(gap - gaps[0])).toBeLessThan(1);
+      // No label runs into its neighbour or off the screen.
+      row.slice(1).forEach((cell, i) => expect(cell.left).toBeGreaterThanOrEqual(row[i].right));
+      expect(row[0].left).toBeGreaterThanOrEqual(0);
+      expect(row[row.length - 1].right).toBeLessThanOrEqual(width);
+    }
+    await page.context().close();
+  });
+
+  it('keeps cash values on one line', async () => {
+    const page = await openTool('cash-counter');
+    await page.getByTestId('cash-count-1').fill('99999');
+    await page.getByTestId('cash-count-3').fill('123456789012');
+    for (const id of ['cash-value-1', 'cash-value-3', 'cash-total']) {
+      const [lines, fits] = await page.getByTestId(id).evaluate((node) => {
+        const line = node.closest('[dir]') ?? node;
+        const size = parseFloat(getComputedStyle(line).lineHeight) || 25;
+        return [line.getBoundingClientRect().height / size, line.scrollWidth <= line.clientWidth];
+      });
+      expect(lines).toBeLessThan(1.5);
+      expect(fits).toBe(true);
+    }
+    await page.context().close();
+  });
+
+  it('shows every word of a long number, and turns its field green on focus', async () => {
+    const page = await openTool('number-to-text');
+    const input = page.getByTestId('words-input');
+    await input.fill('123456789012345');
+    const output = page.getByTestId('words-output');
+    expect(await output.inputValue()).toMatch(/^one hundred and twenty three trillion .* five$/);
+    const clipped = await output.evaluate(
+      (node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth,
+    );
+    expect(clipped).toBe(false);
+    await input.focus();
+    const look = await input.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return [style.borderTopColor, style.outlineStyle === 'none' || style.outlineWidth === '0px'];
+    });
+    expect(look).toEqual(['rgb(28, 167, 62)', true]);
+    await page.context().close();
+  });
+
+  it('keeps "(Number 1–9)" from breaking after its dash', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${session.baseUrl}/shortcuts/windows-dialog-box`);
+    const range = page.getByText('1–9)', { exact: true });
+    await range.waitFor();
+    const lines = await range.evaluate((node) => node.getClientRects().length);
+    expect(lines).toBe(1);
+    await context.close();
+  });
+});
+
+describe('interest drop-down', () => {
+  it('says whether it is open and which option is checked', async () => {
+    const page = await openTool('compound-interest');
+    const field = page.getByRole('button', { name: /^Compounding Frequency: / });
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+    await field.click();
+    const group = page.getByRole('radiogroup', { name: 'Compounding Frequency' });
+    await group.waitFor();
+    expect(await field.getAttribute('aria-expanded')).toBe('true');
+    const checked = group.getByRole('radio', { checked: true });
+    expect(await checked.getAttribute('aria-label')).toBe('Monthly');
+    await group.getByRole('radio', { name: 'Yearly', exact: true }).click();
+    await group.waitFor({ state: 'detached' });
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+    await field.click();
+    expect(await group.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
+      'Yearly',
+    );
     await page.context().close();
   });
 });
