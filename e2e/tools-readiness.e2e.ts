@@ -120,7 +120,7 @@ describe('age picker', () => {
     for (const typed of ['12312099', '12311899', '0101']) {
       await pick(page).click();
       await page.getByRole('button', { name: 'Type in date' }).click();
-      const field = page.getByRole('textbox');
+      const field = page.getByRole('textbox', { name: 'Date of birth (MM/DD/YYYY)' });
       await field.waitFor();
       // The field has the focus; its text is today's date.
       expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);

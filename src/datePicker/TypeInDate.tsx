@@ -6,6 +6,7 @@ import { useContext, useEffect, useRef, type ComponentProps } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useTheme } from './paperSubset';
+import { TYPE_IN_FORMAT } from './pickerDates';
 import { TypeInContext } from './typeIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -72,6 +73,8 @@ export default function TypeInDate({
         inputEnabled={inputEnabled}
         withDateFormatInLabel={withDateFormatInLabel}
         placeholder={placeholder}
+        // The label drawn on its border is not tied to the field: name it, the format included.
+        accessibilityLabel={`Date of birth (${TYPE_IN_FORMAT})`}
         style={{ backgroundColor: theme.colors.elevation.level3 }}
       />
     </View>

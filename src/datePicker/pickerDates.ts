@@ -1,8 +1,11 @@
 // The birth-date picker's days without the screen: their names, their test ids and where the
 // arrow keys go.
 
-/** The picker's language: its labels, its type-in format (MM/DD/YYYY) and its day names. */
+/** The picker's language: its labels, its type-in format and its day names. */
 export const PICKER_LOCALE = 'en';
+
+/** How a date is typed in that language: the type-in field's own label. */
+export const TYPE_IN_FORMAT = 'MM/DD/YYYY';
 
 const fullDate = new Intl.DateTimeFormat(PICKER_LOCALE, {
   weekday: 'long',
