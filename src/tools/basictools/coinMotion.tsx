@@ -77,7 +77,8 @@ function SpinLayer({ spin, track, outgoing }: LayerProps) {
   const heads = useAnimatedStyle(() => ({ opacity: track.heads[spinIndex(spin.value)] }));
   const tails = useAnimatedStyle(() => ({ opacity: 1 - track.heads[spinIndex(spin.value)] }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, turn]}>
+    // The faces are the coin's picture; the coin button says which one shows.
+    <Animated.View aria-hidden style={[StyleSheet.absoluteFill, turn]}>
       <CoinSurface>
         <Animated.Image source={HEADS_IMAGE} style={[faceStyles.image, heads]} />
         <Animated.Image source={TAILS_IMAGE} style={[faceStyles.image, tails]} />

@@ -114,7 +114,8 @@ function SpinLayer({ spin, track, outgoing }: LayerProps) {
     };
   }, [spin, track, outgoing]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.turn]}>
+    // The faces are the coin's picture; the coin button says which one shows.
+    <Animated.View aria-hidden style={[StyleSheet.absoluteFill, styles.turn]}>
       <CoinSurface>
         <Animated.Image source={HEADS_IMAGE} style={[faceStyles.image, styles.heads]} />
         <Animated.Image source={TAILS_IMAGE} style={[faceStyles.image, styles.tails]} />
