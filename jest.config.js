@@ -25,7 +25,7 @@ function project(preset, displayName) {
   return {
     displayName,
     preset,
-    resolver: 'react-native-worklets/jest/resolver',
+    resolver: '<rootDir>/jest.resolver.js',
     setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
     setupFilesAfterEnv: ['./jest.setup.ts'],
     transformIgnorePatterns: [

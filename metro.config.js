@@ -1,11 +1,13 @@
-// Expo's Metro setup, plus two redirects that keep unused code out of both bundles.
+// Expo's Metro setup, plus the redirects that keep unused code out of both bundles and give the
+// date picker the parts the app draws itself.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { pickerPartFor } = require('./src/datePicker/pickerParts');
 
 const config = getDefaultConfig(__dirname);
 
 const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
-const paperSubset = path.join(__dirname, 'src', 'datePicker', 'paperSubset');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
@@ -15,10 +17,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/vector-icons/.test(moduleName) && within(from, 'react-native-paper')) {
     return { type: 'empty' };
   }
-  // The date picker imports Paper's index; give it only the pieces it uses.
-  if (moduleName === 'react-native-paper' && within(from, 'react-native-paper-dates')) {
-    return context.resolveRequest(context, paperSubset, platform);
-  }
+  // The date picker imports Paper's index (given only the pieces it uses) and a few parts of its
+  // own that the app replaces (src/datePicker/pickerParts.js).
+  const part = pickerPartFor(moduleName, from);
+  if (part) return context.resolveRequest(context, part, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 

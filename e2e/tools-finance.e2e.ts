@@ -73,10 +73,15 @@ describe('finance tools from the TOOLS tab', () => {
     for (const key of ['7', '/', '2']) {
       await page.getByRole('button', { name: key, exact: true }).click();
     }
-    // The clicked "2" keeps the focus; Enter is still "=".
+    // The clicked "2" keeps the focus: Enter presses it again, "=" evaluates.
     await page.keyboard.press('Enter');
+    await expectText(page, 'calc-question', '7/22');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('=');
     await expectText(page, 'calc-question', '7/2');
     await expectText(page, 'calc-answer', '3.5');
+    // Focus on the display, off the keys: Enter there is "=".
+    await page.getByTestId('calc-answer').click();
     // The keyboard: * for x, Enter for =, Backspace, Escape.
     await page.keyboard.type('+1*3');
     await expectText(page, 'calc-question', '7/2+1x3');
@@ -163,16 +168,16 @@ describe('finance tools from the TOOLS tab', () => {
     ];
     for (const [option, total] of totals) {
       await page.getByRole('button', { name: /^Compounding Frequency: / }).click();
-      await page.getByRole('menuitem', { name: option, exact: true }).click();
+      await page.getByRole('radio', { name: option, exact: true }).click();
       await page.getByRole('button', { name: `Compounding Frequency: ${option}` }).waitFor();
       await page.getByRole('button', { name: 'Calculate' }).click();
       await expectText(page, 'result-total', total);
     }
     // Escape closes the list without a change.
     await page.getByRole('button', { name: /^Compounding Frequency: / }).click();
-    await page.getByRole('menuitem', { name: 'Monthly', exact: true }).waitFor();
+    await page.getByRole('radio', { name: 'Monthly', exact: true }).waitFor();
     await page.keyboard.press('Escape');
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    await page.getByRole('radio').first().waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Compounding Frequency: Yearly' }).waitFor();
     await page.context().close();
   });

@@ -1,5 +1,6 @@
 import { createElement, lazy, useState } from 'react';
-import { StyleSheet, Text, View, type TextProps } from 'react-native';
+import { StyleSheet, View, type TextProps } from 'react-native';
+import { Text } from '../widgets/Text';
 
 import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
 import { reloadForMissingCode } from './missingCode';

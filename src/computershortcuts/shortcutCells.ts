@@ -5,4 +5,6 @@ export const cellStyles: CellStyles = {
   centredText: { textAlignVertical: 'center' },
   row: () => undefined,
   heading: {},
+  // Android's line breaking takes no such hint: the text breaks where the platform breaks it.
+  unbroken: {},
 };

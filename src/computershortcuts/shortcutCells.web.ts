@@ -51,4 +51,5 @@ export const cellStyles: CellStyles = {
     return byLines[Math.min(lines, MOST_LINES)];
   },
   heading: hint(1) as TextStyle,
+  unbroken: { whiteSpace: 'nowrap' } as TextStyle,
 };

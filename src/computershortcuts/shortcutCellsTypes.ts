@@ -10,4 +10,6 @@ export interface CellStyles {
   row(shortcut: string, activity: string, keyWidth: number): ViewStyle | undefined;
   /** Added to a heading. */
   heading: TextStyle;
+  /** A run of text kept on one line, such as the range "1–9". */
+  unbroken: TextStyle;
 }

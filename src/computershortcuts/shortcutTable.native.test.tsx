@@ -24,6 +24,7 @@ import { windowsFileExplorerEntries } from './content/windowsfileexplorer';
 import { windowsKeyEntries } from './content/windowskey';
 import { wordEntries } from './content/word';
 import { isHeading, type ShortcutEntry } from './entries';
+import { rangeRuns } from './shortcutTable';
 
 // Every row asks for its platform style as it draws: counting the calls counts row redraws.
 let rowDraws = 0;
@@ -35,6 +36,7 @@ jest.mock('./shortcutCells', () => ({
       return undefined;
     },
     heading: {},
+    unbroken: { fontStyle: 'normal' },
   },
 }));
 
@@ -99,7 +101,9 @@ const tables: Table[] = [
 ];
 
 const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
-const textOf = (node: ReactTestInstance) => node.props.children as string;
+// Its whole text, nested runs included.
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 type Drawn = ShortcutEntry | 'slot';
 
@@ -206,6 +210,38 @@ describe('shortcut table frame', () => {
     for (const cell of [key, activity]) {
       expect(style(cell)).toMatchObject({ fontFamily: 'Mulish_400Regular', fontSize: 17 });
     }
+  });
+
+  it('keeps a range of numbers in one run, the key reading as stored', () => {
+    renderApp('WindowsDialogBox');
+    const key = screen
+      .getAllByTestId('shortcut-key')
+      .find((node) => textOf(node).includes('(Number 1–9)')) as ReactTestInstance;
+    expect(textOf(key)).toBe('Ctrl + Number\n(Number 1–9)');
+    expect(within(key).getByText('1–9)')).toHaveStyle({ fontStyle: 'normal' });
+  });
+
+  it.each<[string, { text: string; unbroken: boolean }[]]>([
+    [
+      'Ctrl + Number\n(Number 1–9)',
+      [
+        { text: 'Ctrl + Number\n(Number ', unbroken: false },
+        { text: '1–9)', unbroken: true },
+      ],
+    ],
+    ['F1–F12', [{ text: 'F1–F12', unbroken: false }]],
+    [
+      'Alt + 1–3 or 7',
+      [
+        { text: 'Alt + ', unbroken: false },
+        { text: '1–3', unbroken: true },
+        { text: ' or 7', unbroken: false },
+      ],
+    ],
+    ['10–20', [{ text: '10–20', unbroken: true }]],
+    ['Ctrl + –', [{ text: 'Ctrl + –', unbroken: false }]],
+  ])('splits %p into its runs', (text, runs) => {
+    expect(rangeRuns(text)).toEqual(runs);
   });
 
   it('does nothing when a row, a heading or the header is tapped', () => {

@@ -111,11 +111,36 @@ interface RowProps {
   keyWidth: KeyWidth;
 }
 
+// A range of numbers ("1–9"), with what clings to it (a closing bracket), is one thing to read:
+// a line never breaks after its dash.
+const RANGE = /(\S*\d+–\d+\S*)/;
+
+/** The text in runs, the ranges of numbers marked to be kept on one line. */
+export function rangeRuns(text: string): { text: string; unbroken: boolean }[] {
+  return text
+    .split(RANGE)
+    .filter((run) => run !== '')
+    .map((run) => ({ text: run, unbroken: RANGE.test(run) }));
+}
+
+function keyText(shortcut: string): ReactNode {
+  if (!RANGE.test(shortcut)) return shortcut;
+  return rangeRuns(shortcut).map(({ text, unbroken }, i) =>
+    unbroken ? (
+      <Text key={i} style={cellStyles.unbroken}>
+        {text}
+      </Text>
+    ) : (
+      text
+    ),
+  );
+}
+
 function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
   return (
     <View testID="shortcut-row" style={[styles.row, cellStyles.row(shortcut, activity, keyWidth)]}>
       <Text testID="shortcut-key" style={keyCells[keyWidth]}>
-        {shortcut}
+        {keyText(shortcut)}
       </Text>
       <Text testID="shortcut-activity" style={styles.activityCell}>
         {activity}

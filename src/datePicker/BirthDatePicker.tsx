@@ -1,7 +1,14 @@
 // The single-date modal of react-native-paper-dates, loaded by path: the package's index also
-// brings its time picker and input field, which this screen does not use.
-import { birthDatePickerRange } from '../tools/simpletools/age';
+// brings its time picker and input field, which this screen does not use. Four of its parts are
+// the app's own (pickerParts.js): the days, the year list, the switch between calendar and
+// type-in field, and the type-in field, which reports what it holds so that Save can refuse it.
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { birthDatePickerRange, savedBirthDate, type TypedDate } from '../tools/simpletools/age';
 import { DatePickerTheme } from './DatePickerTheme';
+import { useDayArrowKeys } from './dayKeys';
+import { PICKER_LOCALE } from './pickerDates';
+import { TypeInContext, type TypeIn } from './typeIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { DatePickerModal } =
@@ -12,7 +19,7 @@ const { default: en } =
   require('react-native-paper-dates/lib/module/translations/en') as typeof import('react-native-paper-dates/lib/typescript/translations/en');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-registerTranslation('en', en);
+registerTranslation(PICKER_LOCALE, en);
 
 interface Props {
   visible: boolean;
@@ -24,19 +31,36 @@ interface Props {
 
 export function BirthDatePicker({ visible, now, onPicked, onCancel }: Props) {
   const { initialDate, startDate, endDate } = birthDatePickerRange(now);
+  useDayArrowKeys(visible);
+  // Read at Save only, so the field's reports need no redraw.
+  const typed = useRef<TypedDate | null>(null);
+  const [refusals, setRefusals] = useState(0);
+  // One report function for the picker's life: the field reports from its first edit to its
+  // closing, across refusals.
+  const report = useCallback((state: TypedDate | null) => {
+    typed.current = state;
+  }, []);
+  const typeIn = useMemo<TypeIn>(() => ({ report, refusals }), [report, refusals]);
+  const save = (picked: Date | undefined) => {
+    const date = savedBirthDate(picked, typed.current, now);
+    if (date) onPicked(date);
+    else setRefusals((count) => count + 1);
+  };
   return (
     <DatePickerTheme>
-      <DatePickerModal
-        locale="en"
-        mode="single"
-        visible={visible}
-        date={initialDate}
-        validRange={{ startDate, endDate }}
-        startYear={startDate.getFullYear()}
-        endYear={endDate.getFullYear()}
-        onDismiss={onCancel}
-        onConfirm={({ date }) => (date ? onPicked(date) : onCancel())}
-      />
+      <TypeInContext.Provider value={typeIn}>
+        <DatePickerModal
+          locale={PICKER_LOCALE}
+          mode="single"
+          visible={visible}
+          date={initialDate}
+          validRange={{ startDate, endDate }}
+          startYear={startDate.getFullYear()}
+          endYear={endDate.getFullYear()}
+          onDismiss={onCancel}
+          onConfirm={({ date }) => save(date)}
+        />
+      </TypeInContext.Provider>
     </DatePickerTheme>
   );
 }

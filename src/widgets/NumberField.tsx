@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mulish } from '../theme';
 import { paletteStyles, usePalette } from '../a11y/palette';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
+import { useFieldFocus } from './useFieldFocus';
 
 interface Props {
   hint: string;
@@ -17,7 +17,7 @@ interface Props {
 
 // An outlined field (radius 5) that asks for the plain number pad, found by its hint.
 export function NumberField({ hint, value, message, onChange, style }: Props) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const palette = usePalette();
   const styles = useStyles();
   return (
@@ -30,8 +30,7 @@ export function NumberField({ hint, value, message, onChange, style }: Props) {
         accessibilityLabel={hint}
         accessibilityHint={message}
         keyboardType="number-pad"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[
           mulish(16),
           styles.input,

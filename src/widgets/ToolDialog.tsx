@@ -14,10 +14,20 @@ interface Props {
   onClose: () => void;
   children?: ReactNode;
   actions: ReactNode;
+  /** The title is a result, read out as the dialog opens. */
+  liveTitle?: boolean;
 }
 
 // A modal alert dialog: a white card over a dimmed screen, title, content and actions at its end.
-export function ToolDialog({ visible, title, dismissable, onClose, children, actions }: Props) {
+export function ToolDialog({
+  visible,
+  title,
+  dismissable,
+  onClose,
+  children,
+  actions,
+  liveTitle = false,
+}: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
@@ -28,7 +38,11 @@ export function ToolDialog({ visible, title, dismissable, onClose, children, act
           onPress={dismissable ? onClose : undefined}
         />
         <View role="dialog" aria-modal aria-label={title} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text
+            accessibilityRole="header"
+            accessibilityLiveRegion={liveTitle ? 'polite' : undefined}
+            style={styles.title}
+          >
             {title}
           </Text>
           {children}

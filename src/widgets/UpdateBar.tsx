@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 import { applyUpdate, subscribeToUpdate, updateReady } from '../app/webApp';
 import { colors, mulish } from '../theme';

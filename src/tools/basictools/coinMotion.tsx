@@ -20,7 +20,10 @@ import { CoinSurface, faceStyles, HEADS_IMAGE, restingFace, TAILS_IMAGE } from '
 // Reanimated's bounce is the bounce-out curve: it reaches the end and rebounds there.
 const BOUNCE_OUT = Easing.bounce;
 
-export function AnimatedCoin({ bottom, right, showFrontSide, result }: AnimatedCoinProps) {
+// The screen reader's activation (its own double tap) tosses the coin.
+const TOSS_ACTIONS = [{ name: 'activate' as const }];
+
+export function AnimatedCoin({ bottom, right, showFrontSide, result, onToss }: AnimatedCoinProps) {
   const lift = useSharedValue(bottom);
   useEffect(() => {
     lift.value = withTiming(bottom, { duration: COIN_MOVE_MS, easing: BOUNCE_OUT });
@@ -44,8 +47,13 @@ export function AnimatedCoin({ bottom, right, showFrontSide, result }: AnimatedC
   return (
     <Animated.View
       testID="coin"
-      accessibilityRole="image"
+      accessible
+      accessibilityRole="button"
       accessibilityLabel={`Coin, ${restingFace(result)}`}
+      accessibilityActions={TOSS_ACTIONS}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === 'activate') onToss();
+      }}
       style={[faceStyles.coin, { right }, position]}
     >
       <SpinLayer spin={spin} track={table.outgoing} outgoing />
@@ -69,7 +77,8 @@ function SpinLayer({ spin, track, outgoing }: LayerProps) {
   const heads = useAnimatedStyle(() => ({ opacity: track.heads[spinIndex(spin.value)] }));
   const tails = useAnimatedStyle(() => ({ opacity: 1 - track.heads[spinIndex(spin.value)] }));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, turn]}>
+    // The faces are the coin's picture; the coin button says which one shows.
+    <Animated.View aria-hidden style={[StyleSheet.absoluteFill, turn]}>
       <CoinSurface>
         <Animated.Image source={HEADS_IMAGE} style={[faceStyles.image, heads]} />
         <Animated.Image source={TAILS_IMAGE} style={[faceStyles.image, tails]} />

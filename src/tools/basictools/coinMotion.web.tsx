@@ -17,7 +17,37 @@ function useValue(initial: number): Animated.Value {
   return value;
 }
 
-export function AnimatedCoin({ bottom, right, showFrontSide, result }: AnimatedCoinProps) {
+const TOSS_KEYS = new Set(['Enter', ' ']);
+
+export function AnimatedCoin({
+  bottom,
+  right,
+  showFrontSide,
+  result,
+  onToss,
+  focusRequest,
+}: AnimatedCoinProps) {
+  const coin = useRef<View>(null);
+  const toss = useRef(onToss);
+  useEffect(() => {
+    toss.current = onToss;
+  }, [onToss]);
+  useEffect(() => {
+    // On the web a view's ref is its element.
+    const node = coin.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (!TOSS_KEYS.has(event.key) || event.repeat) return;
+      event.preventDefault();
+      toss.current();
+    };
+    node.addEventListener('keydown', onKey);
+    return () => node.removeEventListener('keydown', onKey);
+  }, []);
+  useEffect(() => {
+    if (focusRequest > 0) (coin.current as unknown as HTMLElement | null)?.focus();
+  }, [focusRequest]);
+
   const lift = useValue(bottom);
   useEffect(() => {
     const move = Animated.timing(lift, {
@@ -49,9 +79,11 @@ export function AnimatedCoin({ bottom, right, showFrontSide, result }: AnimatedC
 
   return (
     <Animated.View
+      ref={coin}
       testID="coin"
-      accessibilityRole="image"
+      accessibilityRole="button"
       accessibilityLabel={`Coin, ${restingFace(result)}`}
+      focusable
       style={[faceStyles.coin, { right, bottom: lift }]}
     >
       <SpinLayer spin={spin} track={table.outgoing} outgoing />
@@ -82,7 +114,8 @@ function SpinLayer({ spin, track, outgoing }: LayerProps) {
     };
   }, [spin, track, outgoing]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.turn]}>
+    // The faces are the coin's picture; the coin button says which one shows.
+    <Animated.View aria-hidden style={[StyleSheet.absoluteFill, styles.turn]}>
       <CoinSurface>
         <Animated.Image source={HEADS_IMAGE} style={[faceStyles.image, styles.heads]} />
         <Animated.Image source={TAILS_IMAGE} style={[faceStyles.image, styles.tails]} />

@@ -13,6 +13,13 @@ export interface AnimatedCoinProps {
   showFrontSide: boolean;
   /** The last toss, "" before the first. */
   result: string;
+  /**
+   * A toss asked for without a gesture: Enter or Space on the focused coin in a browser, the
+   * screen reader's activation on a device. Gives a random result, as a double tap does.
+   */
+  onToss: () => void;
+  /** Each new value moves the keyboard focus to the coin (after a restart by keyboard). */
+  focusRequest: number;
 }
 
 export interface FadeProps {

@@ -48,9 +48,15 @@ const doubleTap = () =>
 const coin = () => screen.getByTestId('coin');
 const bottom = () => getAnimatedStyle(coin()).bottom as number;
 // The fading wrapper of the result word and of the restart button.
-const opacityOf = (node: ReactTestInstance) => getAnimatedStyle(hostParent(node)).opacity;
-const word = () => screen.getByTestId('coin-result');
-const restart = () => screen.getByTestId('coin-restart');
+function opacityOf(node: ReactTestInstance): unknown {
+  let wrapper = hostParent(node);
+  while (getAnimatedStyle(wrapper).opacity === undefined) wrapper = hostParent(wrapper);
+  return getAnimatedStyle(wrapper).opacity;
+}
+// Both are out of the accessibility tree until they fade in.
+const hidden = { includeHiddenElements: true };
+const word = () => screen.getByTestId('coin-result', hidden);
+const restart = () => screen.getByTestId('coin-restart', hidden);
 
 it('draws the bar, the red rules icon and the coin at rest showing tails, without a banner', () => {
   const { ads } = renderApp('CoinFlipScreen');
@@ -182,6 +188,52 @@ describe('a toss', () => {
     wait(1000);
     expect(stackNames()).toEqual(['UserMain']);
     expect(clearTimeout).toHaveBeenCalledWith(step);
+  });
+});
+
+describe('without a gesture', () => {
+  it("tosses at random on the screen reader's activation of the coin, then locks", () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0.2);
+    renderApp('CoinFlipScreen');
+    const activate = () =>
+      fireEvent(coin(), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(coin()).toHaveProp('accessibilityRole', 'button');
+    activate();
+    expect(word()).toHaveTextContent('HEADS');
+    jest.spyOn(Math, 'random').mockReturnValue(0.7);
+    activate();
+    expect(word()).toHaveTextContent('HEADS');
+  });
+
+  it('keeps the word and the restart button out of the tree and the focus until they show', () => {
+    renderApp('CoinFlipScreen');
+    drag(10, 11);
+    expect(screen.queryByTestId('coin-result')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Restart' })).toBeNull();
+    expect(restart()).toHaveProp('tabIndex', -1);
+    wait(3000);
+    // The word appears inside a polite live region, so it is read out as it shows.
+    expect(screen.getByTestId('coin-result')).toHaveTextContent('HEADS');
+    let region = hostParent(word());
+    while (region.props.accessibilityLiveRegion === undefined) region = hostParent(region);
+    expect(region).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.getByRole('button', { name: 'Restart' })).toHaveProp('tabIndex', 0);
+    fireEvent.press(restart());
+    expect(screen.queryByRole('button', { name: 'Restart' })).toBeNull();
+  });
+
+  it('fits the word to the width, at 100 wherever it fits', () => {
+    renderApp('CoinFlipScreen');
+    drag(10, 11);
+    const layout = (node: ReactTestInstance, width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } } });
+    const box = hostParent(word());
+    layout(box, 360);
+    layout(word(), 366);
+    expect(word()).toHaveStyle({ fontSize: 98 });
+    layout(box, 750);
+    layout(word(), 359);
+    expect(word()).toHaveStyle({ fontSize: 100 });
   });
 });
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
+import { FitLine } from '../../widgets/FitLine';
 import { Icon } from '../../widgets/Icon';
 import { IconButton } from '../../widgets/IconButton';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -38,6 +39,8 @@ export function CoinFlipScreen() {
   // restart; a press without a touch (a key) always is one.
   const tosses = useRef(0);
   const touchStartedAtToss = useRef<number | null>(null);
+  // A restart by keyboard hides the focused button: the focus goes back to the coin.
+  const [coinFocusRequest, setCoinFocusRequest] = useState(0);
 
   // The 3-second step does nothing once the screen is gone.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -88,8 +91,13 @@ export function CoinFlipScreen() {
   const onRestartPress = () => {
     const startedAt = touchStartedAtToss.current;
     touchStartedAtToss.current = null;
+    if (startedAt === null) setCoinFocusRequest((n) => n + 1);
     if (startedAt === null || startedAt === tosses.current) _restart();
   };
+
+  // The word and the restart button count as shown once they fade in; until then the restart
+  // button takes taps (the Part's invisible button) but no focus, and neither is in the tree.
+  const shown = _resultOpacity === 1;
 
   return (
     <GestureArea onDrag={onDrag} onDoubleTap={onDoubleTap} onTouchStart={onTouchStart}>
@@ -113,17 +121,32 @@ export function CoinFlipScreen() {
             right={0.31 * width}
             showFrontSide={_showFrontSide}
             result={_result}
+            onToss={onDoubleTap}
+            focusRequest={coinFocusRequest}
           />
           <Fade opacity={_resultOpacity} pointerEvents="none" style={styles.resultBox}>
-            <Text testID="coin-result" style={[styles.result, { color: palette.green }]}>
-              {_result.toUpperCase()}
-            </Text>
+            {/* Announced when it appears: the word is in the tree only while shown. */}
+            <View accessibilityLiveRegion="polite" style={styles.resultLine}>
+              <View aria-hidden={!shown}>
+                <FitLine
+                  testID="coin-result"
+                  size={RESULT_SIZE}
+                  minSize={20}
+                  align="center"
+                  style={[styles.result, { color: palette.green }]}
+                >
+                  {_result.toUpperCase()}
+                </FitLine>
+              </View>
+            </View>
           </Fade>
           <Fade opacity={_resultOpacity} style={styles.restartBox}>
             <Pressable
               testID="coin-restart"
               accessibilityRole="button"
               accessibilityLabel="Restart"
+              tabIndex={shown ? 0 : -1}
+              aria-hidden={!shown}
               onPress={onRestartPress}
               style={({ pressed }) => [styles.restart, pressed && styles.pressed]}
             >
@@ -146,6 +169,8 @@ export function CoinFlipScreen() {
 }
 
 const RESTART_SIZE = 100;
+// The word's size wherever it fits the width ("HEADS" at 100 is wider than a 360 screen).
+const RESULT_SIZE = 100;
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
@@ -156,10 +181,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    alignItems: 'center',
     justifyContent: 'center',
   },
-  result: { ...mulish(100, 700, colors.green), letterSpacing: 3 },
+  resultLine: { alignSelf: 'stretch' },
+  result: { ...mulish(RESULT_SIZE, 700, colors.green), letterSpacing: 3 },
   // At (−0.01, 0.8) of the body, −1 and 1 being its edges.
   restartBox: {
     position: 'absolute',

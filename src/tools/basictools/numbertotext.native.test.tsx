@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push, renderApp } from '../../testing/renderApp';
+import { hostParent } from '../../testing/tree';
 import { ControllerText, ControllerText2 } from './numbertotext';
 
 const input = () => screen.getByTestId('words-input');
@@ -28,6 +29,21 @@ it('shows the heading, the outlined digits field and the read-only words line', 
   expect(input().props.keyboardType).toBe('number-pad');
   expect(output().props.editable).toBe(false);
   expect(output()).toHaveStyle({ fontSize: 20, fontFamily: 'Mulish_700Bold', textAlign: 'center' });
+});
+
+it('grows the words field a line at a time and reads the words out as they change', () => {
+  renderApp('NumbertoText');
+  type('123456789012345');
+  expect(output().props.multiline).toBe(true);
+  expect(hostParent(output())).toHaveProp('accessibilityLiveRegion', 'polite');
+  // The hidden copy that lays the words out sets the field's height; the device reads the field.
+  const copy = screen.getByText(output().props.value, { includeHiddenElements: true });
+  expect(copy).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 124.5 } } });
+  expect(output()).toHaveStyle({ height: 125 });
+  type('7');
+  fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 45 } } });
+  expect(output()).toHaveStyle({ height: 48 });
 });
 
 it('spells every keystroke, and keeps the words when the text does not convert', () => {

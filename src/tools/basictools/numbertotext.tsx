@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { wordsForInput } from './numberToWords';
 import { Text } from '../../widgets/Text';
 import { TextInput } from '../../widgets/TextInput';
@@ -71,16 +72,43 @@ export function NumbertoText() {
             doSum();
           }}
         />
-        <TextInput
-          testID="words-output"
-          value={output}
-          editable={false}
-          focusable={false}
-          accessibilityLabel="Number in words"
-          style={styles.output}
-        />
+        <WordsOutput words={output} />
       </ScrollView>
     </SubScreen>
+  );
+}
+
+const OUTPUT_MIN_HEIGHT = 48;
+
+// The words in a read-only field that grows a line at a time, so no word is ever cut off.
+function WordsOutput({ words }: { words: string }) {
+  const [height, setHeight] = useState(OUTPUT_MIN_HEIGHT);
+  return (
+    <View accessibilityLiveRegion="polite" style={styles.outputBox}>
+      {/* The words laid out as the field shows them: its height is the field's. It is also what a
+          browser reads out when the words change (it announces text, not a field's value); a
+          device reads the field itself, so there this copy stays out of the tree. */}
+      <Text
+        importantForAccessibility="no-hide-descendants"
+        pointerEvents="none"
+        onLayout={(event) =>
+          setHeight(Math.max(OUTPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))
+        }
+        style={[styles.output, styles.sizer]}
+      >
+        {words}
+      </Text>
+      <TextInput
+        testID="words-output"
+        value={words}
+        editable={false}
+        focusable={false}
+        multiline
+        scrollEnabled={false}
+        accessibilityLabel="Number in words"
+        style={[styles.output, { height }]}
+      />
+    </View>
   );
 }
 
@@ -94,7 +122,7 @@ interface FieldProps {
 // An outlined field whose label sits inside it until it is focused or filled, then on its border;
 // the hint shows only while the field is focused and empty.
 function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const palette = usePalette();
   const floated = focused || value !== '';
   return (
@@ -108,8 +136,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         accessibilityLabel={label}
         keyboardType="number-pad"
         inputMode="numeric"
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[styles.field, focused && styles.fieldFocused]}
       />
       <Text
@@ -136,6 +163,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 4,
     borderColor: colors.black54,
+    // Our own border shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   fieldFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 11 },
   labelResting: {
@@ -151,12 +181,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: colors.white,
   },
+  outputBox: { marginTop: 20 },
   output: {
     ...mulish(20, 700, colors.black),
-    marginTop: 20,
-    height: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 0,
     textAlign: 'center',
     borderWidth: 0,
     backgroundColor: 'transparent',
   },
+  sizer: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
 });

@@ -81,10 +81,36 @@ it('clears the score board mid-game, leaving the turn with the player to move', 
   expect(marks()[0]).toBe('O');
 });
 
-it('lets the back action close the dialog over the finished board', () => {
+it('takes no move behind an open result dialog, whatever reaches the board', () => {
   renderApp('TicTacToe');
   play(0, 3, 1, 4, 2);
-  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-  expect(dialogTitle()).toBeUndefined();
-  expect(marks().slice(0, 3)).toEqual(['O', 'O', 'O']);
+  // A key press that lands on a cell while the dialog fades in.
+  play(5, 8);
+  fireEvent.press(screen.getByRole('button', { name: 'Clear Score Board' }));
+  expect(marks()).toEqual(['O', 'O', 'O', 'X', 'X', '', '', '', '']);
+  expect(scores()).toEqual(['0', '1']);
+  expect(dialogTitle()).toBe('" O " is Winner!!!');
 });
+
+it.each([
+  ['a win', [0, 3, 1, 4, 2], ['0', '1']],
+  ['a draw', [0, 1, 2, 4, 3, 5, 7, 6, 8], ['0', '0']],
+])(
+  'after the back action closes the dialog of %s, the board stays finished until cleared',
+  (_, moves, scored) => {
+    renderApp('TicTacToe');
+    play(...moves);
+    const ended = marks();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(dialogTitle()).toBeUndefined();
+    play(5, 6, 7, 8);
+    expect(marks()).toEqual(ended);
+    expect(scores()).toEqual(scored);
+    expect(dialogTitle()).toBeUndefined();
+    // "Clear Score Board" starts the next game.
+    fireEvent.press(screen.getByRole('button', { name: 'Clear Score Board' }));
+    play(4);
+    expect(marks()[4]).toMatch(/^[XO]$/);
+    expect(scores()).toEqual(['0', '0']);
+  },
+);

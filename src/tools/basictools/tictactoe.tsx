@@ -29,6 +29,9 @@ type Action = { type: 'tap'; index: number } | { type: 'playAgain' | 'close' | '
 function reduce(state: State, action: Action): State {
   switch (action.type) {
     case 'tap': {
+      // Nothing behind a result dialog takes input, whatever reaches it first (a key pressed
+      // while the dialog fades in, a second finger).
+      if (state.dialog !== null) return state;
       const { game, outcome } = tapCell(state.game, action.index);
       if (outcome.kind === 'ignored') return state;
       const dialog =
@@ -41,11 +44,12 @@ function reduce(state: State, action: Action): State {
     }
     case 'playAgain':
       return { game: clearBoard(state.game), dialog: null };
-    // The system back action closes the dialog and leaves the board as it is.
+    // The system back action closes the dialog and leaves the finished board as it is; it takes
+    // no marks, and "Clear Score Board" starts the next game.
     case 'close':
       return { ...state, dialog: null };
     case 'clearScores':
-      return { ...state, game: clearScoreBoard(state.game) };
+      return state.dialog !== null ? state : { ...state, game: clearScoreBoard(state.game) };
   }
 }
 
@@ -96,6 +100,7 @@ export function TicTacToe() {
         visible={dialog !== null}
         title={dialog ?? ''}
         dismissable={false}
+        liveTitle
         onClose={() => dispatch({ type: 'close' })}
         actions={
           <RaisedButton label={PLAY_AGAIN_LABEL} onPress={() => dispatch({ type: 'playAgain' })} />

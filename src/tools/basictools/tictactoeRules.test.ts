@@ -4,6 +4,7 @@ import {
   clearBoard,
   clearScoreBoard,
   DRAW_DIALOG_TITLE,
+  isFinished,
   LINES,
   NEW_GAME,
   PLAY_AGAIN_LABEL,
@@ -146,8 +147,28 @@ describe('new games and the score board', () => {
   });
 });
 
+describe('a finished board', () => {
+  it.each<[string, number[]]>([
+    ['won', [0, 3, 1, 4, 2]],
+    ['drawn', DRAW],
+  ])('takes no mark once %s, and credits nothing more', (_, moves) => {
+    const ended = play(NEW_GAME, moves).game;
+    expect(isFinished(ended)).toBe(true);
+    for (let cell = 0; cell < 9; cell++) {
+      expect(tapCell(ended, cell)).toEqual({ game: ended, outcome: { kind: 'ignored' } });
+    }
+  });
+
+  it('is playable again once emptied, by either button', () => {
+    const ended = play(NEW_GAME, [0, 3, 1, 4, 2]).game;
+    expect(isFinished(clearBoard(ended))).toBe(false);
+    expect(isFinished(clearScoreBoard(ended))).toBe(false);
+    expect(isFinished(play(NEW_GAME, [0, 3, 1]).game)).toBe(false);
+  });
+});
+
 describe('a random game', () => {
-  it('ends with at most one win credited, to the player of the last mark', () => {
+  it('credits at most one win, to the player of the last mark, however long the taps go on', () => {
     fc.assert(
       fc.property(
         fc.boolean(),
@@ -158,9 +179,12 @@ describe('a random game', () => {
           let lastMark = '';
           for (const cell of taps) {
             const wasO = game.oToMove;
-            ({ game, outcome } = tapCell(game, cell));
-            if (outcome.kind !== 'ignored') lastMark = wasO ? 'O' : 'X';
-            if (outcome.kind === 'win' || outcome.kind === 'draw') break;
+            const tapped = tapCell(game, cell);
+            game = tapped.game;
+            if (tapped.outcome.kind === 'ignored') continue;
+            expect(outcome.kind).toBe('playing');
+            outcome = tapped.outcome;
+            lastMark = wasO ? 'O' : 'X';
           }
           const wins = game.scoreO + game.scoreX;
           expect(wins).toBe(outcome.kind === 'win' ? 1 : 0);

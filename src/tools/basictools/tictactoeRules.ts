@@ -54,12 +54,20 @@ export function findWinningLine(
   return undefined;
 }
 
-/** A tap on cell `index`; a win is credited at once, so the score shows behind the dialog. */
+/** Won or full: the board takes no more marks until it is emptied. */
+export function isFinished(game: TicTacToeGame): boolean {
+  return game.marksPlaced >= 9 || findWinningLine(game.board) !== undefined;
+}
+
+/**
+ * A tap on cell `index`; a win is credited at once, so the score shows behind the dialog. A
+ * finished board ignores taps, so a win is never credited twice.
+ */
 export function tapCell(
   game: TicTacToeGame,
   index: number,
 ): { game: TicTacToeGame; outcome: TapOutcome } {
-  if (game.board[index] !== '') return { game, outcome: { kind: 'ignored' } };
+  if (game.board[index] !== '' || isFinished(game)) return { game, outcome: { kind: 'ignored' } };
   const board = game.board.slice();
   board[index] = game.oToMove ? 'O' : 'X';
   const placed: TicTacToeGame = {

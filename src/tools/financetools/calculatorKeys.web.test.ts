@@ -85,15 +85,19 @@ describe('useKeyboardKeys', () => {
     expect(typed).toEqual(['5']);
   });
 
-  it('takes Enter on a focused keypad key as "=", before the key can press itself', () => {
+  it('leaves Enter to a focused keypad key, which presses itself; other keys still type', () => {
     show(true);
     const seven = page.querySelector('[data-testid="calc-key"]') as HTMLElement;
     const keySaw: string[] = [];
     seven.addEventListener('keydown', (event) => keySaw.push(event.key));
-    key(seven.firstElementChild as Element, { key: 'Enter' });
+    const enter = key(seven.firstElementChild as Element, { key: 'Enter' });
     key(seven, { key: '8' });
-    expect(typed).toEqual(['=', '8']);
-    expect(keySaw).toEqual(['8']);
+    expect(enter.defaultPrevented).toBe(false);
+    expect(typed).toEqual(['8']);
+    expect(keySaw).toEqual(['Enter', '8']);
+    // Enter anywhere else is "=".
+    key(document.body, { key: 'Enter' });
+    expect(typed).toEqual(['8', '=']);
   });
 
   it('listens only while the screen is in front', () => {

@@ -24,10 +24,9 @@ export function keyLabelFor(key: string): string | undefined {
 }
 
 const FIELDS = 'input, textarea, select, [contenteditable="true"]';
+// Enter on a focused control presses that control (one of the keypad's keys included); on
+// anything else it means "=".
 const CONTROLS = 'button, a, [role="button"], [role="link"], [role="menuitem"], [role="tab"]';
-// The keypad's own keys (their testID): after a click one of them holds the focus, and Enter
-// there still means "=", as on any calculator; Space presses the focused key.
-const KEYPAD = '[data-testid="calc-key"]';
 
 export const useKeyboardKeys: UseKeyboardKeys = (active, onKey) => {
   const latest = useRef(onKey);
@@ -43,16 +42,11 @@ export const useKeyboardKeys: UseKeyboardKeys = (active, onKey) => {
       if (label === undefined) return;
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest(FIELDS)) return;
-      if (event.key === 'Enter' && target?.closest(CONTROLS)) {
-        // Enter on another control (the app bar's) presses that control.
-        if (!target.closest(KEYPAD)) return;
-        // Caught before the focused key sees it, so it does not press that key too.
-        event.stopPropagation();
-      }
+      if (event.key === 'Enter' && target?.closest(CONTROLS)) return;
       event.preventDefault();
       latest.current(label);
     };
-    // The capture phase, ahead of the keys' own keyboard handling.
+    // The capture phase, so a typed key reaches the display whatever holds the focus.
     document.addEventListener('keydown', listener, true);
     return () => document.removeEventListener('keydown', listener, true);
   }, [active]);

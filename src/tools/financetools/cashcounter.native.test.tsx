@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../testing/renderApp';
 import { hostParent } from '../../testing/tree';
@@ -75,10 +76,22 @@ describe('CashCounter', () => {
     expect(totals()).toEqual(['₹500', '1', '0']);
   });
 
-  it('writes a count of many digits exactly', () => {
+  it('writes a count of many digits exactly, on one line in a smaller type', () => {
     renderApp('CashCounter');
     typeCount(1, '9223372036854775807');
     expect(value(1)).toHaveTextContent('18446744073709551614000');
     expect(totals()[0]).toBe('₹18446744073709551614000');
+    const layout = (node: ReactTestInstance, width: number) =>
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 21 } } });
+    // A 100-wide cell and a line half as wide again: two thirds of the type, to the half point.
+    for (const [line, fitted] of [
+      [hostParent(value(1)), 11],
+      [screen.getByTestId('cash-total'), 13],
+    ] as const) {
+      expect(line).toHaveProp('numberOfLines', 1);
+      layout(hostParent(hostParent(line)), 100);
+      layout(line, 150);
+      expect(line).toHaveStyle({ fontSize: fitted });
+    }
   });
 });

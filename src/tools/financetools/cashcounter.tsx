@@ -2,7 +2,9 @@ import { memo, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
+import { FitLine } from '../../widgets/FitLine';
 import { SubScreen } from '../../widgets/SubScreen';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
 import { HeaderBand, ResultRow } from './resultTable';
 import { Text } from '../../widgets/Text';
@@ -98,6 +100,7 @@ function Result({ store, label, pick, testID }: ResultProps) {
       labelStyle={label === 'Total' ? styles.totalLabel : undefined}
       value={useSheet(store, pick)}
       valueStyle={styles.resultValue}
+      oneLineSize={RESULT_SIZE}
       testID={testID}
     />
   );
@@ -112,7 +115,7 @@ interface RowProps {
 const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps) {
   const count = useSheet(store, (sheet) => sheet.counts[row]);
   const value = useSheet(store, (sheet) => sheet.values[row]);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const { label } = CASH_ROWS[row];
   const n = row + 1;
   return (
@@ -124,30 +127,32 @@ const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps
           accessibilityLabel={`Number of ${label.replace(' x', '')} ${CASH_ROWS[row].section}`}
           value={count}
           onChangeText={(text) => store.change(row, text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          {...handlers}
           keyboardType="number-pad"
           style={[styles.text, styles.count, focused && styles.countFocused]}
         />
       </View>
       <Text style={[styles.text, styles.cell1, styles.centred]}>{'= '}</Text>
       <View style={[styles.cell2, styles.valueCell]}>
-        {/* One paragraph, so a long value wraps after its "₹" like any text. */}
-        <Text style={styles.value}>
+        {/* One line, as a single-line field shows it: a long value gets a smaller type. */}
+        <FitLine size={ROW_SIZE} style={styles.value}>
           ₹<Text testID={`cash-value-${n}`}>{value}</Text>
-        </Text>
+        </FitLine>
       </View>
     </View>
   );
 });
 
+const ROW_SIZE = 17;
+const RESULT_SIZE = 20;
+
 // Styles made once: the web build turns them into classes instead of restyling every keystroke.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  text: mulish(17),
-  value: mulish(17, 700),
+  text: mulish(ROW_SIZE),
+  value: mulish(ROW_SIZE, 700),
   totalLabel: mulish(16, 700),
-  resultValue: mulish(20),
+  resultValue: mulish(RESULT_SIZE),
   table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.grey500 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   cell1: { flex: 1 },

@@ -30,6 +30,23 @@ describe('DiscountCalculator', () => {
     }
   });
 
+  it('reads out what each computation writes, and nothing for one that writes nothing', () => {
+    renderApp('DiscountCalculator');
+    const heard = () =>
+      screen.getByText(/^Discount(ed price)? -?\d/, { includeHiddenElements: true });
+    type(PERCENT, '25');
+    // No total yet: nothing written, nothing said.
+    expect(
+      screen.queryByText(/^Discount(ed price)? -?\d/, { includeHiddenElements: true }),
+    ).toBeNull();
+    type(TOTAL, '10000');
+    type(PERCENT, '20');
+    expect(heard()).toHaveTextContent('Discounted price 8000.00');
+    expect(heard()).toHaveProp('accessibilityLiveRegion', 'polite');
+    type(PRICE, '7500');
+    expect(heard()).toHaveTextContent('Discount 25.00 percent');
+  });
+
   it('computes each way from the user’s edits only', () => {
     renderApp('DiscountCalculator');
     type(TOTAL, '10000');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { mulish } from '../../theme';
+import { Announcement } from '../../widgets/Announcement';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { DISCOUNT_FIELDS, doDisPer, doDisPrice } from './discount';
@@ -28,22 +29,29 @@ interface Texts {
 
 const EMPTY: Texts = { total: '', discountPrice: '', discountPercent: '' };
 
+// What a computation wrote, as screen readers hear it.
+const announce = {
+  price: (text: string) => `Discounted price ${text}`,
+  percent: (text: string) => `Discount ${text} percent`,
+};
+
 // Only the user's own edits run a computation: what we write into a field is not an edit of it,
 // so a computed price never recomputes the percentage, and the other way round.
 function DiscountForm() {
   const [texts, setTexts] = useState(EMPTY);
+  const [written, setWritten] = useState('');
 
   const onTotal = (total: string) => setTexts((now) => ({ ...now, total }));
-  const onPrice = (discountPrice: string) =>
-    setTexts((now) => {
-      const written = doDisPer(now.total, discountPrice);
-      return { ...now, discountPrice, discountPercent: written ?? now.discountPercent };
-    });
-  const onPercent = (discountPercent: string) =>
-    setTexts((now) => {
-      const written = doDisPrice(now.total, discountPercent);
-      return { ...now, discountPercent, discountPrice: written ?? now.discountPrice };
-    });
+  const onPrice = (discountPrice: string) => {
+    const percent = doDisPer(texts.total, discountPrice);
+    setTexts((now) => ({ ...now, discountPrice, discountPercent: percent ?? now.discountPercent }));
+    if (percent !== undefined) setWritten(announce.percent(percent));
+  };
+  const onPercent = (discountPercent: string) => {
+    const price = doDisPrice(texts.total, discountPercent);
+    setTexts((now) => ({ ...now, discountPercent, discountPrice: price ?? now.discountPrice }));
+    if (price !== undefined) setWritten(announce.price(price));
+  };
 
   return (
     <ScrollView
@@ -58,6 +66,7 @@ function DiscountForm() {
         value={texts.discountPercent}
         onChange={onPercent}
       />
+      <Announcement text={written} />
     </ScrollView>
   );
 }

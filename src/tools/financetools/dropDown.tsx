@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { colors, mulish } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { Text } from '../../widgets/Text';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 
 const ITEM_HEIGHT = 48;
 
@@ -26,12 +27,13 @@ type Focusable = { focus?: () => void };
 
 // An outlined field showing the choice; pressing it lays the options over it, the chosen one
 // first in focus. Enter or Space opens it, Tab moves through the options, Escape or a tap
-// outside closes it without a change.
+// outside closes it without a change. Screen readers hear whether it is open and which option is
+// chosen: the options are a group of radio buttons, the chosen one checked.
 export function DropDown<T extends string>({ name, options, value, fontSize, onSelect }: Props<T>) {
   const anchor = useRef<View>(null);
   const chosen = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   const [rect, setRect] = useState<Rect | null>(null);
   const window = useWindowDimensions();
 
@@ -63,10 +65,9 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         accessibilityRole="button"
         accessibilityLabel={`${name}: ${value}`}
         accessibilityHint="Opens the list of choices"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={show}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         style={[styles.field, (open || focused) && styles.fieldFocused]}
       >
         <Text numberOfLines={1} style={[mulish(fontSize), styles.value]}>
@@ -88,7 +89,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
           style={StyleSheet.absoluteFill}
         />
         <View
-          accessibilityRole="menu"
+          role="radiogroup"
           accessibilityLabel={name}
           style={[styles.menu, rect ? { top, left: rect.x, width: rect.width } : styles.measuring]}
         >
@@ -96,9 +97,9 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
             <Pressable
               key={option}
               ref={option === value ? chosen : undefined}
-              accessibilityRole="menuitem"
+              role="radio"
               accessibilityLabel={option}
-              accessibilityState={{ selected: option === value }}
+              aria-checked={option === value}
               onPress={() => choose(option)}
               style={({ pressed }) => [
                 styles.item,

@@ -56,7 +56,7 @@ const menuButton = (menu: string) => screen.getByRole('button', { name: new RegE
 
 function choose(menu: string, option: string) {
   fireEvent.press(menuButton(menu));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 }
 
 describe.each(cases)('$name', (c) => {
@@ -96,16 +96,24 @@ describe.each(cases)('$name', (c) => {
     expect(results()).toEqual([c.last[0], '₹ 0100000', c.last[1]]);
   });
 
-  it('lists every option in order and closes without a change when dismissed', () => {
+  it('lists every option in order, the chosen one checked, and closes without a change', () => {
     renderApp(c.name);
+    expect(menuButton(c.menu)).toBeCollapsed();
     fireEvent.press(menuButton(c.menu));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(
+    expect(menuButton(c.menu)).toBeExpanded();
+    expect(screen.getByLabelText(c.menu)).toHaveProp('role', 'radiogroup');
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(
       c.options,
     );
-    expect(screen.getByRole('menuitem', { selected: true })).toHaveAccessibleName(c.options[0]);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(c.options[0]);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(c.options.length - 1);
     fireEvent.press(screen.getByRole('button', { name: 'Close the list' }));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+    expect(menuButton(c.menu)).toBeCollapsed();
     expect(menuButton(c.menu)).toHaveAccessibleName(`${c.menu}: ${c.options[0]}`);
+    choose(c.menu, c.options[1]);
+    fireEvent.press(menuButton(c.menu));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(c.options[1]);
   });
 
   it('shows a red message under each empty field only on Calculate, and keeps the results', () => {

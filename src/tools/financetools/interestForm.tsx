@@ -120,9 +120,12 @@ function InterestFormBody<T extends string>({
       </View>
       <View style={styles.gap20} />
       <HeaderBand title="Result" />
-      <ResultRow label="Interest Earned" value={result.interest} testID="result-interest" />
-      <ResultRow label="Principal Amount" value={result.principal} testID="result-principal" />
-      <ResultRow label="Total (Int + Princ.)" value={result.total} testID="result-total" />
+      {/* Read out as one when a calculation or Reset changes it. */}
+      <View accessibilityLiveRegion="polite">
+        <ResultRow label="Interest Earned" value={result.interest} testID="result-interest" />
+        <ResultRow label="Principal Amount" value={result.principal} testID="result-principal" />
+        <ResultRow label="Total (Int + Princ.)" value={result.total} testID="result-total" />
+      </View>
       <View style={styles.gap20} />
     </ScrollView>
   );

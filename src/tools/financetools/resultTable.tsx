@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors, mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
 import { Text } from '../../widgets/Text';
+import { FitLine } from '../../widgets/FitLine';
 
 const RULE = StyleSheet.hairlineWidth * 2;
 
@@ -25,6 +26,8 @@ export interface ResultRowProps {
   testID: string;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
+  /** A value kept to one line: in this size where it fits, smaller where it does not. */
+  oneLineSize?: number;
 }
 
 // One row of a result table: a 180-wide label cell and a value cell, ruled in thin black lines
@@ -35,6 +38,7 @@ export const ResultRow = memo(function ResultRow({
   testID,
   labelStyle = styles.plain,
   valueStyle = styles.plain,
+  oneLineSize,
 }: ResultRowProps) {
   return (
     <View style={styles.row}>
@@ -42,9 +46,15 @@ export const ResultRow = memo(function ResultRow({
         <Text style={labelStyle}>{label}</Text>
       </View>
       <View style={styles.valueCell}>
-        <Text testID={testID} selectable style={valueStyle}>
-          {value}
-        </Text>
+        {oneLineSize === undefined ? (
+          <Text testID={testID} selectable style={valueStyle}>
+            {value}
+          </Text>
+        ) : (
+          <FitLine testID={testID} selectable size={oneLineSize} style={valueStyle}>
+            {value}
+          </FitLine>
+        )}
       </View>
     </View>
   );
@@ -69,6 +79,8 @@ const styles = StyleSheet.create({
   },
   labelCell: {
     width: 180,
+    // On a narrow screen (200 % zoom) the value keeps room of its own.
+    maxWidth: '60%',
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: 10,

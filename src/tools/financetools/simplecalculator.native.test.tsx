@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../testing/renderApp';
+import { hostParent } from '../../testing/tree';
 
 const question = () => screen.getByTestId('calc-question');
 const answer = () => screen.getByTestId('calc-answer');
@@ -51,6 +52,19 @@ describe('SimpleCalculator', () => {
       textAlign: 'right',
       padding: 15,
     });
+  });
+
+  it('keeps room in the display for the whole answer and a line of the question', () => {
+    renderApp('SimpleCalculator');
+    // A two-line answer on a short screen: the display grows past its quarter to hold it.
+    fireEvent(answer(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 106 } },
+    });
+    const { minHeight } = StyleSheet.flatten(hostParent(answer()).props.style);
+    // One question line at the user's text size, with its insets.
+    const line = 18 * Dimensions.get('window').fontScale + 40;
+    expect(minHeight).toBeGreaterThanOrEqual(106 + line);
+    expect(minHeight).toBeLessThan(106 + line * 1.5);
   });
 
   it('opens with both lines empty; C empties the question and writes 0', () => {

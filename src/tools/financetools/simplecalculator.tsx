@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useReducer, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { recolour, usePalette } from '../../a11y/palette';
@@ -70,21 +77,69 @@ export function SimpleCalculator() {
   );
 }
 
+const QUESTION_SIZE = 18;
+const QUESTION_INSET = 20;
+
 function CalculatorBody() {
   const [display, dispatch] = useReducer(press, INITIAL);
   useKeyboardKeys(useIsFocused(), dispatch);
+  // The display keeps room for the whole answer and one line of the question, however short the
+  // screen: the keypad gives way (it scrolls) rather than the answer.
+  const [answerHeight, setAnswerHeight] = useState(0);
+  const { fontScale } = useWindowDimensions();
+  const questionLine = Math.ceil(QUESTION_SIZE * 1.3 * fontScale) + 2 * QUESTION_INSET;
+  const onAnswerLayout = useCallback(
+    (event: LayoutChangeEvent) => setAnswerHeight(event.nativeEvent.layout.height),
+    [],
+  );
   return (
     <View style={styles.fill}>
-      <View style={styles.display}>
-        <Text testID="calc-question" style={styles.question}>
-          {display._question}
-        </Text>
-        <Text testID="calc-answer" style={styles.answer}>
+      <View style={[styles.display, { minHeight: answerHeight + questionLine }]}>
+        <QuestionLine text={display._question} />
+        <Text
+          testID="calc-answer"
+          accessibilityLiveRegion="polite"
+          onLayout={onAnswerLayout}
+          style={styles.answer}
+        >
           {display._answer}
         </Text>
       </View>
       <Keypad onKey={dispatch} />
     </View>
+  );
+}
+
+// A long question scrolls within its part of the display, its end (where the keys type) in
+// view.
+function QuestionLine({ text }: { text: string }) {
+  const scroller = useRef<ScrollView>(null);
+  const [overflows, setOverflows] = useState(false);
+  const sizes = useRef({ content: 0, box: 0 });
+  const follow = () => {
+    const { content, box } = sizes.current;
+    setOverflows(content > box + 1);
+    scroller.current?.scrollToEnd({ animated: false });
+  };
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.questionBox}
+      // Scrollable by keyboard too, once there is something to scroll.
+      focusable={overflows}
+      onContentSizeChange={(_, height) => {
+        sizes.current.content = height;
+        follow();
+      }}
+      onLayout={(event) => {
+        sizes.current.box = event.nativeEvent.layout.height;
+        follow();
+      }}
+    >
+      <Text testID="calc-question" style={styles.question}>
+        {text}
+      </Text>
+    </ScrollView>
   );
 }
 
@@ -137,8 +192,10 @@ function MyButton({ color, textColor, buttonText, onKey }: MyButtonProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A quarter of the height for the display, the rest for the keypad.
-  display: { flexGrow: 1, flexBasis: 0, justifyContent: 'space-evenly' },
-  question: { ...mulish(18), padding: 20, textAlign: 'right' },
+  display: { flexGrow: 1, flexBasis: 0, justifyContent: 'space-evenly', overflow: 'hidden' },
+  // As tall as the question, down to what is left above the answer.
+  questionBox: { flexGrow: 0, flexShrink: 1 },
+  question: { ...mulish(QUESTION_SIZE), padding: QUESTION_INSET, textAlign: 'right' },
   answer: { ...mulish(30, 700), padding: 15, textAlign: 'right' },
   keypad: { flexGrow: 3, flexBasis: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

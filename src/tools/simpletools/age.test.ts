@@ -1,6 +1,13 @@
 import * as fc from 'fast-check';
 
-import { ageSince, birthDatePickerRange, calculateAge, isPickableBirthDate } from './age';
+import {
+  ageSince,
+  birthDatePickerRange,
+  calculateAge,
+  isPickableBirthDate,
+  savedBirthDate,
+  type TypedDate,
+} from './age';
 
 // Noon keeps "n days later" at n whole days even in a zone where the clocks move in between.
 const daysAfter = (birth: Date, n: number) =>
@@ -124,5 +131,23 @@ describe('birth date picker limits', () => {
     [new Date(2026, 11, 22), false],
   ])('%p pickable: %p', (date, pickable) => {
     expect(isPickableBirthDate(date, now)).toBe(pickable);
+  });
+});
+
+describe("the picker's Save", () => {
+  const now = new Date(2026, 11, 21, 8, 30);
+  const day = new Date(1980, 5, 15);
+
+  it.each<[string, Date | undefined, TypedDate | null, Date | undefined]>([
+    ['takes a day picked on the calendar', day, null, day],
+    ['takes today', new Date(2026, 11, 21), null, new Date(2026, 11, 21)],
+    ['takes a date the type-in field accepts', day, 'accepted', day],
+    ['takes nothing while the field refuses its date', day, 'refused', undefined],
+    ['takes no earlier date while the field holds unfinished text', day, 'pending', undefined],
+    ['takes no day after today', new Date(2026, 11, 22), 'accepted', undefined],
+    ['takes no day before 1900', new Date(1899, 11, 31), null, undefined],
+    ['takes nothing without a day', undefined, null, undefined],
+  ])('%s', (_, picked, typed, saved) => {
+    expect(savedBirthDate(picked, typed, now)).toEqual(saved);
   });
 });

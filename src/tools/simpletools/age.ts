@@ -62,3 +62,23 @@ export function isPickableBirthDate(date: Date, now: Date): boolean {
   const { startDate, endDate } = birthDatePickerRange(now);
   return day >= startDate.getTime() && day <= localMidnight(endDate).getTime();
 }
+
+/**
+ * What the picker's type-in field holds: a date it accepts, unfinished text (no date yet) or a
+ * date it refuses (outside 1 January 1900 to today).
+ */
+export type TypedDate = 'accepted' | 'pending' | 'refused';
+
+/**
+ * The date the picker's Save may hand on: the picked day, unless the type-in field (`typed`, null
+ * while the calendar shows) holds text it does not accept, or the day is one the picker may not
+ * offer. Undefined: Save takes nothing, and the last result stays.
+ */
+export function savedBirthDate(
+  picked: Date | undefined,
+  typed: TypedDate | null,
+  now: Date,
+): Date | undefined {
+  if (typed === 'pending' || typed === 'refused') return undefined;
+  return picked && isPickableBirthDate(picked, now) ? picked : undefined;
+}

@@ -26,7 +26,7 @@ export function AgeCalculator() {
     >
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading}>Your age is</Text>
-        <Text testID="age-result" style={styles.result}>
+        <Text testID="age-result" accessibilityLiveRegion="polite" style={styles.result}>
           {result}
         </Text>
         <View style={styles.gap} />

@@ -5,6 +5,7 @@ import { colors, contrastColors, mulish } from '../../theme';
 import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
+import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_COLOUR, INITIAL_BMI_DISPLAY } from './bmi';
 import { Text } from '../../widgets/Text';
 import { TextInput } from '../../widgets/TextInput';
@@ -45,6 +46,7 @@ export function BMICalculator() {
         />
         <View
           testID="bmi-result"
+          accessibilityLiveRegion="polite"
           style={[styles.result, { backgroundColor: recolour(display.colour, palette) }]}
         >
           <Text style={[styles.resultText, { color: resultColour }]}>
@@ -72,7 +74,7 @@ interface FieldProps {
 
 // A filled single-line field with its hint, asking for a decimal pad without a sign key.
 function FilledField({ hint, value, onChangeText }: FieldProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, handlers } = useFieldFocus();
   return (
     <TextInput
       value={value}
@@ -82,12 +84,14 @@ function FilledField({ hint, value, onChangeText }: FieldProps) {
       accessibilityLabel={hint}
       keyboardType="decimal-pad"
       inputMode="decimal"
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      {...handlers}
       style={[styles.field, focused && styles.fieldFocused]}
     />
   );
 }
+
+// Wide enough for the longest label, "Underweight", at size 15.
+const LEGEND_CELL = 96;
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 100, paddingBottom: 24 },
@@ -115,13 +119,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resultText: mulish(25, 700, colors.white),
+  // Cells of one width, so the squares are evenly spaced; where five do not fit across, the
+  // legend goes on in a second centred row rather than squeezing or overlapping its labels.
   legend: {
     alignSelf: 'stretch',
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     marginTop: 30,
+    rowGap: 12,
   },
-  legendItem: { alignItems: 'center' },
+  legendItem: { alignItems: 'center', minWidth: LEGEND_CELL, paddingHorizontal: 2 },
   swatch: {
     width: 50,
     height: 50,

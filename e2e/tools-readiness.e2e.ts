@@ -1,0 +1,471 @@
+import type { Page } from 'playwright-core';
+
+import { expectText, startSession, type Session } from './browser';
+
+// The tools as a keyboard user, a small screen (200 % zoom is a 180 × 400 screen) or a screen
+// reader's tree meets them.
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const SCREENS = [
+  [360, 800],
+  [180, 400],
+] as const;
+
+async function openTool(path: string, width = 360, height = 800): Promise<Page> {
+  const context = await session.browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  await page.goto(`${session.baseUrl}/tools/${path}`);
+  // Attached, not visible: at 180 wide the bar's title may be squeezed out of sight.
+  await page.getByRole('heading', { level: 1 }).first().waitFor({ state: 'attached' });
+  return page;
+}
+
+describe('calculator', () => {
+  it.each(SCREENS)(
+    'keeps the answer in view under a long question at %i × %i, the question scrolled to its end',
+    async (width, height) => {
+      const page = await openTool('calculator', width, height);
+      const question = '1234567890+'.repeat(9) + '1';
+      expect(question.length).toBeGreaterThanOrEqual(95);
+      await page.keyboard.type(question);
+      await page.keyboard.press('Enter');
+      await expectText(page, 'calc-answer', '11111111011.0');
+      const seen = await page.evaluate(() => {
+        const answer = document.querySelector('[data-testid="calc-answer"]') as HTMLElement;
+        const line = document.querySelector('[data-testid="calc-question"]') as HTMLElement;
+        const key = document.querySelector('[data-testid="calc-key"]') as HTMLElement;
+        let box: HTMLElement | null = line.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        const a = answer.getBoundingClientRect();
+        return {
+          answerTop: a.top,
+          answerBottom: a.bottom,
+          keypadTop: key.getBoundingClientRect().top,
+          questionScrolls: box !== null && box.contains(line) && box !== document.body,
+          atEnd: box ? box.scrollTop + box.clientHeight >= box.scrollHeight - 1 : false,
+          lineBottom: line.getBoundingClientRect().bottom,
+          boxBottom: box?.getBoundingClientRect().bottom ?? 0,
+        };
+      });
+      expect(seen.answerTop).toBeGreaterThanOrEqual(56);
+      expect(seen.answerBottom).toBeLessThanOrEqual(seen.keypadTop + 1);
+      expect(seen.answerBottom).toBeLessThanOrEqual(height);
+      expect(seen.questionScrolls).toBe(true);
+      expect(seen.atEnd).toBe(true);
+      expect(Math.abs(seen.lineBottom - seen.boxBottom)).toBeLessThan(2);
+      // One more key: the new end comes into view at once.
+      await page.keyboard.type('2');
+      await expectText(page, 'calc-question', question + '2');
+      expect(
+        await page.evaluate(() => {
+          const line = document.querySelector('[data-testid="calc-question"]') as HTMLElement;
+          const box = line.parentElement?.parentElement as HTMLElement;
+          return box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+        }),
+      ).toBe(true);
+      await page.context().close();
+    },
+  );
+
+  it('presses the focused key on Enter, and evaluates on Enter anywhere else', async () => {
+    const page = await openTool('calculator');
+    const seven = page.getByRole('button', { name: '7', exact: true });
+    await page.keyboard.type('6x');
+    await seven.focus();
+    await page.keyboard.press('Enter');
+    await expectText(page, 'calc-question', '6x7');
+    await page.keyboard.press('Space');
+    await expectText(page, 'calc-question', '6x77');
+    await expectText(page, 'calc-answer', '');
+    // Tab on to "8": Enter presses it.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expectText(page, 'calc-question', '6x778');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.keyboard.press('Enter');
+    await expectText(page, 'calc-answer', '4668.0');
+    expect(await page.getByTestId('calc-answer').getAttribute('aria-live')).toBe('polite');
+    await page.context().close();
+  });
+});
+
+describe('age picker', () => {
+  const pick = (page: Page) => page.getByRole('button', { name: 'Pick Your Date of Birth' });
+  const picker = (page: Page) => page.getByText('Select date', { exact: true });
+  const save = (page: Page) => page.getByText('Save', { exact: true }).click();
+  const day = (page: Page, name: RegExp) => page.getByRole('button', { name });
+
+  it('refuses a typed date outside 1900 to today at Save, keeping the last result', async () => {
+    const page = await openTool('age');
+    await pick(page).click();
+    await picker(page).waitFor();
+    await day(page, /^\w+, \w+ 1, \d{4}$/).click();
+    await save(page);
+    await picker(page).waitFor({ state: 'detached' });
+    const result = await page.getByTestId('age-result').textContent();
+    expect(result).toMatch(/^0 Years, \d+ Months, and \d+ Days$/);
+
+    for (const typed of ['12312099', '12311899', '0101']) {
+      await pick(page).click();
+      await page.getByRole('button', { name: 'Type in date' }).click();
+      const field = page.getByRole('textbox', { name: 'Date of birth (MM/DD/YYYY)' });
+      await field.waitFor();
+      // The field has the focus; its text is today's date.
+      expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(typed);
+      await save(page);
+      await page.waitForTimeout(300);
+      // Still open on the refused text, the focus back in the field.
+      expect(await picker(page).isVisible()).toBe(true);
+      expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+      await page.getByRole('button', { name: 'Close' }).click();
+      await picker(page).waitFor({ state: 'detached' });
+      await expectText(page, 'age-result', result ?? '');
+    }
+    await page.context().close();
+  });
+
+  it('names days with their date and state, moves between them by arrow keys, hides what is not shown', async () => {
+    const page = await openTool('age');
+    await pick(page).click();
+    await picker(page).waitFor();
+    const today = new Date();
+    const name = (date: Date) =>
+      new Intl.DateTimeFormat('en', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      }).format(date);
+    const chosen = page.locator('[aria-pressed="true"]');
+    expect(await chosen.getAttribute('aria-label')).toBe(name(today));
+    expect(await chosen.getAttribute('aria-current')).toBe('date');
+    // Neither the year list nor the type-in field is there while not shown.
+    const years = page.getByRole('button', { name: /^\d{4}$/ });
+    expect(await years.count()).toBe(0);
+    expect(await page.getByRole('textbox').count()).toBe(0);
+    const tabStops = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[tabindex="0"], button:not([tabindex="-1"])')]
+        .filter((node) => node.closest('[aria-modal="true"]'))
+        .map((node) => {
+          let shown = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            shown *= Number(getComputedStyle(at).opacity);
+          }
+          const box = node.getBoundingClientRect();
+          return shown > 0.01 && box.width > 0 && box.height > 0;
+        }),
+    );
+    expect(tabStops.length).toBeGreaterThan(20);
+    expect(tabStops.every(Boolean)).toBe(true);
+
+    // From today a week up and a day back, then Enter picks it.
+    await chosen.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 8);
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (target.getMonth() === today.getMonth()) {
+      expect(await focused()).toBe(name(target));
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (label) =>
+          document.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label') === label,
+        name(target),
+      );
+    }
+    // The year list opens with the chosen year pressed, a third of the row wide.
+    await page
+      .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
+      .first()
+      .click();
+    const year = page.getByRole('button', { name: String(today.getFullYear()), exact: true });
+    await year.waitFor();
+    expect(await year.getAttribute('aria-pressed')).toBe('true');
+    const pill = (await year.boundingBox())!;
+    const other = (await page.getByRole('button', { name: '1999', exact: true }).boundingBox())!;
+    expect(Math.abs(pill.width - other.width)).toBeLessThan(1);
+    expect(pill.width).toBeLessThan(150);
+    await page.context().close();
+  });
+
+  it('lets every day of a month be picked on a 180 × 400 screen', async () => {
+    const page = await openTool('age', 180, 400);
+    await pick(page).click();
+    await picker(page).waitFor();
+    // Last month: every one of its days can be picked.
+    await page.getByRole('button', { name: 'Previous' }).click();
+    const now = new Date();
+    const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+    for (let d = 1; d <= days; d++) {
+      const date = new Date(month.getFullYear(), month.getMonth(), d);
+      const button = page.getByTestId(
+        `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${d}`,
+      );
+      await button.click();
+      expect(await button.getAttribute('aria-pressed')).toBe('true');
+      const box = (await button.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(400);
+      expect(box.x + box.width).toBeLessThanOrEqual(180);
+    }
+    await save(page);
+    await picker(page).waitFor({ state: 'detached' });
+    const last = new Date(month.getFullYear(), month.getMonth(), days);
+    const elapsed = Math.floor((now.getTime() - last.getTime()) / 86_400_000);
+    await expectText(
+      page,
+      'age-result',
+      `0 Years, ${Math.floor(elapsed / 30)} Months, and ${elapsed % 30} Days`,
+    );
+    await page.context().close();
+  });
+});
+
+describe('tic-tac-toe by keyboard', () => {
+  const cell = (page: Page, i: number) => page.getByTestId(`ttt-cell-${i}`);
+  const marks = (page: Page) =>
+    page.evaluate(() =>
+      Array.from(
+        { length: 9 },
+        (_, i) => document.querySelector(`[data-testid="ttt-cell-${i}"]`)?.textContent ?? '',
+      ),
+    );
+  async function winForO(page: Page) {
+    for (const i of [0, 3, 1, 4, 2]) {
+      await cell(page, i).focus();
+      await page.keyboard.press('Enter');
+    }
+  }
+
+  it('takes no move in the moments after the result dialog opens', async () => {
+    const page = await openTool('tic-tac-toe');
+    await winForO(page);
+    // At once, before the dialog has settled: another empty cell, by keyboard.
+    await cell(page, 5).focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.getByRole('dialog', { name: '" O " is Winner!!!' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    const board = await marks(page);
+    expect(board[5]).toBe('');
+    expect(board.filter((mark) => mark !== '').length).toBeLessThanOrEqual(5);
+    await page.context().close();
+  });
+
+  it('keeps a board closed with Escape as it ended; "Clear Score Board" starts the next game', async () => {
+    const page = await openTool('tic-tac-toe');
+    await winForO(page);
+    const dialog = page.getByRole('dialog', { name: '" O " is Winner!!!' });
+    await dialog.waitFor();
+    // Escape once the focus is in the dialog (it is the dialog's key, not the board's).
+    await page.waitForFunction(
+      () => !document.activeElement?.closest('[data-testid^="ttt-cell-"]'),
+    );
+    await page.keyboard.press('Escape');
+    // Gone, fade and all.
+    await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
+    const ended = await marks(page);
+    for (const i of [5, 6, 8]) {
+      await cell(page, i).focus();
+      await page.keyboard.press('Enter');
+    }
+    expect(await marks(page)).toEqual(ended);
+    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    expect(await dialog.count()).toBe(0);
+    await page.getByRole('button', { name: 'Clear Score Board' }).focus();
+    await page.keyboard.press('Enter');
+    await expectText(page, 'score-o', '0');
+    expect(await marks(page)).toEqual(Array(9).fill(''));
+    await cell(page, 6).focus();
+    await page.keyboard.press('Enter');
+    // O placed the last mark, so X opens the next game.
+    await expectText(page, 'ttt-cell-6', 'X');
+    await page.context().close();
+  });
+});
+
+describe('coin by keyboard', () => {
+  const opacity = (page: Page, testId: string) =>
+    page.getByTestId(testId).evaluate((node) => {
+      let shown = 1;
+      for (let el: Element | null = node; el; el = el.parentElement) {
+        shown *= Number(getComputedStyle(el).opacity);
+      }
+      return shown;
+    });
+
+  it('tosses from the focused coin; the hidden restart button is no Tab stop', async () => {
+    const page = await openTool('coin-toss');
+    const coin = page.getByRole('button', { name: /^Coin, / });
+    const restart = page.getByTestId('coin-restart');
+    expect(await restart.getAttribute('tabindex')).toBe('-1');
+    expect(await page.getByRole('button', { name: 'Restart' }).count()).toBe(0);
+    // Tab from the rules button lands on the coin, then leaves the page's controls.
+    await page.getByRole('button', { name: 'Rules' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await coin.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() =>
+      /^(HEADS|TAILS)$/.test(
+        document.querySelector('[data-testid="coin-result"]')?.textContent ?? '',
+      ),
+    );
+    const first = await page.getByTestId('coin-result').textContent();
+    // A second key before the restart changes nothing.
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(3200 + 1100);
+    expect(await opacity(page, 'coin-result')).toBeCloseTo(1);
+    expect(await page.getByTestId('coin-result').textContent()).toBe(first);
+    const live = await page
+      .getByTestId('coin-result')
+      .evaluate((node) => [
+        node.closest('[aria-live]')?.getAttribute('aria-live'),
+        node.closest('[aria-hidden="true"]') === null,
+      ]);
+    expect(live).toEqual(['polite', true]);
+    // Shown now: the restart button is the next Tab stop, and pressing it brings the focus back.
+    await page.keyboard.press('Tab');
+    expect(await restart.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(await coin.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await restart.getAttribute('tabindex')).toBe('-1');
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(200);
+    expect(await page.getByTestId('coin-result').textContent()).toMatch(/^(HEADS|TAILS)$/);
+    await page.context().close();
+  });
+});
+
+describe('at 360 × 800 everything can be read', () => {
+  it('fits "HEADS" to the width, at its full size where it fits', async () => {
+    const page = await openTool('coin-toss');
+    await page.mouse.move(180, 300);
+    await page.mouse.down();
+    await page.mouse.move(180, 360, { steps: 6 });
+    await page.mouse.up();
+    await expectText(page, 'coin-result', 'HEADS');
+    const [left, right, size] = await page.getByTestId('coin-result').evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return [box.left, box.right, parseFloat(getComputedStyle(node).fontSize)];
+    });
+    expect(left).toBeGreaterThanOrEqual(0);
+    expect(right).toBeLessThanOrEqual(360);
+    expect(size).toBeGreaterThan(90);
+    await page.context().close();
+  });
+
+  it.each(SCREENS)('spaces the BMI legend squares evenly at %i × %i', async (width, height) => {
+    const page = await openTool('bmi', width, height);
+    const cells = await page.evaluate(() =>
+      ['Underweight', 'Normal', 'Overweight', 'Obese', 'Extreme'].map((label) => {
+        const text = [...document.querySelectorAll('div')].find(
+          (node) => node.textContent === label && node.children.length === 0,
+        ) as HTMLElement;
+        const square = (text.previousElementSibling as HTMLElement).getBoundingClientRect();
+        const words = text.getBoundingClientRect();
+        return {
+          centre: square.left + square.width / 2,
+          top: Math.round(square.top),
+          left: words.left,
+          right: words.right,
+        };
+      }),
+    );
+    const rows = new Map<number, typeof cells>();
+    for (const cell of cells) rows.set(cell.top, [...(rows.get(cell.top) ?? []), cell]);
+    for (const row of rows.values()) {
+      const gaps = row.slice(1).map((cell, i) => cell.centre - row[i].centre);
+      for (const gap of gaps) expect(Math.abs(gap - gaps[0])).toBeLessThan(1);
+      // No label runs into its neighbour or off the screen.
+      row.slice(1).forEach((cell, i) => expect(cell.left).toBeGreaterThanOrEqual(row[i].right));
+      expect(row[0].left).toBeGreaterThanOrEqual(0);
+      expect(row[row.length - 1].right).toBeLessThanOrEqual(width);
+    }
+    await page.context().close();
+  });
+
+  it('keeps cash values on one line', async () => {
+    const page = await openTool('cash-counter');
+    await page.getByTestId('cash-count-1').fill('99999');
+    await page.getByTestId('cash-count-3').fill('123456789012');
+    for (const id of ['cash-value-1', 'cash-value-3', 'cash-total']) {
+      const [lines, fits] = await page.getByTestId(id).evaluate((node) => {
+        const line = node.closest('[dir]') ?? node;
+        const size = parseFloat(getComputedStyle(line).lineHeight) || 25;
+        return [line.getBoundingClientRect().height / size, line.scrollWidth <= line.clientWidth];
+      });
+      expect(lines).toBeLessThan(1.5);
+      expect(fits).toBe(true);
+    }
+    await page.context().close();
+  });
+
+  it('shows every word of a long number, and turns its field green on focus', async () => {
+    const page = await openTool('number-to-text');
+    const input = page.getByTestId('words-input');
+    await input.fill('123456789012345');
+    const output = page.getByTestId('words-output');
+    expect(await output.inputValue()).toMatch(/^one hundred and twenty three trillion .* five$/);
+    const clipped = await output.evaluate(
+      (node) => node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth,
+    );
+    expect(clipped).toBe(false);
+    await input.focus();
+    const look = await input.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return [style.borderTopColor, style.outlineStyle === 'none' || style.outlineWidth === '0px'];
+    });
+    expect(look).toEqual(['rgb(28, 167, 62)', true]);
+    await page.context().close();
+  });
+
+  it('keeps "(Number 1–9)" from breaking after its dash', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${session.baseUrl}/shortcuts/windows-dialog-box`);
+    const range = page.getByText('1–9)', { exact: true });
+    await range.waitFor();
+    const lines = await range.evaluate((node) => node.getClientRects().length);
+    expect(lines).toBe(1);
+    await context.close();
+  });
+});
+
+describe('interest drop-down', () => {
+  it('says whether it is open and which option is checked', async () => {
+    const page = await openTool('compound-interest');
+    const field = page.getByRole('button', { name: /^Compounding Frequency: / });
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+    await field.click();
+    const group = page.getByRole('radiogroup', { name: 'Compounding Frequency' });
+    await group.waitFor();
+    expect(await field.getAttribute('aria-expanded')).toBe('true');
+    const checked = group.getByRole('radio', { checked: true });
+    expect(await checked.getAttribute('aria-label')).toBe('Monthly');
+    await group.getByRole('radio', { name: 'Yearly', exact: true }).click();
+    await group.waitFor({ state: 'detached' });
+    expect(await field.getAttribute('aria-expanded')).toBe('false');
+    await field.click();
+    expect(await group.getByRole('radio', { checked: true }).getAttribute('aria-label')).toBe(
+      'Yearly',
+    );
+    await page.context().close();
+  });
+});
