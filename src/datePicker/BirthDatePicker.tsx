@@ -1,5 +1,6 @@
 // The single-date modal of react-native-paper-dates, loaded by path: the package's index also
 // brings its time picker and input field, which this screen does not use.
+import { useBackClose } from '../navigation/backClose';
 import { birthDatePickerRange } from '../tools/simpletools/age';
 import { DatePickerTheme } from './DatePickerTheme';
 
@@ -24,6 +25,8 @@ interface Props {
 
 export function BirthDatePicker({ visible, now, onPicked, onCancel }: Props) {
   const { initialDate, startDate, endDate } = birthDatePickerRange(now);
+  // The browser's back cancels the open picker, as Android's back does.
+  useBackClose(visible, onCancel);
   return (
     <DatePickerTheme>
       <DatePickerModal
