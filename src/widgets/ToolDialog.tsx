@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackClose } from '../navigation/backClose';
 import { colors, mulish } from '../theme';
 
 interface Props {
@@ -15,23 +16,32 @@ interface Props {
 }
 
 // A modal alert dialog: a white card over a dimmed screen, title, content and actions at its end.
+// The modal itself is the dialog, named by the title. The card comes before the barrier, so the
+// browser's focus lands on its first action, not on the barrier; it is drawn above it.
 export function ToolDialog({ visible, title, dismissable, onClose, children, actions }: Props) {
+  useBackClose(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.root}>
-        <Pressable
-          testID="dialog-barrier"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={dismissable ? onClose : undefined}
-        />
-        <View role="dialog" aria-modal aria-label={title} style={styles.card}>
-          <Text accessibilityRole="header" style={styles.title}>
+        <View style={styles.card}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.title}>
             {title}
           </Text>
           {children}
           <View style={styles.actions}>{actions}</View>
         </View>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismissable ? onClose : undefined}
+        />
       </View>
     </Modal>
   );
@@ -64,7 +74,9 @@ const styles = StyleSheet.create({
     padding: 40,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
+  barrier: { zIndex: 0 },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 400,
     backgroundColor: colors.white,
