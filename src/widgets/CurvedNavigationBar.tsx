@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTabKeys } from './tabKeys';
+
 export interface CurvedBarItem {
   key: string;
   label: string;
@@ -47,7 +49,8 @@ const notchPath = (() => {
 })();
 
 // A bottom bar whose raised round button slides to the tapped item. The button moves only on a
-// tap; taps that arrive while it moves are ignored.
+// tap; taps that arrive while it moves are ignored. For assistive technology it is the screen's
+// navigation, a list of tabs with the selected one marked; only that one is a Tab stop.
 export function CurvedNavigationBar({
   items,
   onTap,
@@ -63,6 +66,7 @@ export function CurvedNavigationBar({
   const [animated] = useState(() => new Animated.Value(initialIndex));
   const moving = useRef(false);
   const mounted = useRef(true);
+  const list = useRef<View>(null);
 
   useEffect(
     () => () => {
@@ -91,8 +95,14 @@ export function CurvedNavigationBar({
     });
   };
 
+  useTabKeys(list, tap);
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // The raised button's centre over item i, kept inside the bar where the end items are
+  // narrower than the button; the notch follows it and is cut off at the bar's edges.
+  const centre = (i: number) =>
+    Math.min(Math.max(i * cell + cell / 2, BUTTON_SIZE / 2), width - BUTTON_SIZE / 2);
   const inputRange = items.map((_, i) => i);
   const single = inputRange.length < 2;
   const along = (offset: number) =>
@@ -100,7 +110,7 @@ export function CurvedNavigationBar({
       ? offset
       : animated.interpolate({
           inputRange,
-          outputRange: inputRange.map((i) => i * cell + cell / 2 + offset),
+          outputRange: inputRange.map((i) => centre(i) + offset),
         });
 
   // An item fades out of the row as the button arrives over it.
@@ -116,17 +126,22 @@ export function CurvedNavigationBar({
   const raised = items[position];
 
   return (
-    <View style={[styles.bar, { height, backgroundColor: color }]} onLayout={onLayout}>
+    <View
+      role="navigation"
+      style={[styles.bar, { height, backgroundColor: color }]}
+      onLayout={onLayout}
+    >
       {width > 0 && (
         <>
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
-          >
-            <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
-              <Path d={notchPath} fill={backgroundColor} />
-            </Svg>
-          </Animated.View>
+          <View pointerEvents="none" style={styles.notchClip}>
+            <Animated.View
+              style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
+            >
+              <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
+                <Path d={notchPath} fill={backgroundColor} />
+              </Svg>
+            </Animated.View>
+          </View>
           <Animated.View
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
@@ -143,13 +158,14 @@ export function CurvedNavigationBar({
           </Animated.View>
         </>
       )}
-      <View style={styles.row}>
+      <View ref={list} role="tablist" style={styles.row}>
         {items.map((item, i) => (
           <Pressable
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             aria-selected={item.selected}
+            tabIndex={item.selected ? 0 : -1}
             onPress={() => tap(i)}
             style={styles.cell}
           >
@@ -163,6 +179,14 @@ export function CurvedNavigationBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', overflow: 'visible' },
+  notchClip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: NOTCH_DEPTH,
+    overflow: 'hidden',
+  },
   notch: { position: 'absolute', top: 0, left: 0, width: NOTCH_WIDTH, height: NOTCH_DEPTH },
   button: {
     position: 'absolute',
