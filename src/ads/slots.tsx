@@ -72,11 +72,14 @@ export function NativeSlotB({ slot }: { slot: NativeSlot }) {
 }
 
 const styles = StyleSheet.create({
+  // On a screen narrower than the banner (200 % zoom in a browser) its middle shows, and the
+  // page does not grow sideways.
   strip: {
     width: '100%',
     backgroundColor: colors.slotTint,
     alignItems: 'center',
     justifyContent: 'flex-end',
+    overflow: 'hidden',
   },
   bannerLabel: { ...mulish(14, 700, colors.black), textAlign: 'center' },
   banner: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },

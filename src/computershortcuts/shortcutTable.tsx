@@ -122,7 +122,12 @@ function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
 
 function ReusableCardView2({ heading }: { heading: string }) {
   return (
-    <Text testID="shortcut-heading" style={[styles.heading, cellStyles.heading]}>
+    <Text
+      testID="shortcut-heading"
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.heading, cellStyles.heading]}
+    >
       {heading}
     </Text>
   );

@@ -9,7 +9,7 @@ const RULE = StyleSheet.hairlineWidth * 2;
 export const HeaderBand = memo(function HeaderBand({ title }: { title: string }) {
   return (
     <View style={styles.band}>
-      <Text accessibilityRole="header" style={styles.bandTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.bandTitle}>
         {title}
       </Text>
     </View>
