@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '../theme';
 import { useTabKeys } from './tabKeys';
 
 export interface CurvedBarItem {
@@ -67,6 +68,9 @@ export function CurvedNavigationBar({
   const moving = useRef(false);
   const mounted = useRef(true);
   const list = useRef<View>(null);
+  // The tab with a visible keyboard focus: under the raised button its own ring is hidden, so
+  // the button shows it.
+  const [focused, setFocused] = useState<number | null>(null);
 
   useEffect(
     () => () => {
@@ -95,7 +99,7 @@ export function CurvedNavigationBar({
     });
   };
 
-  useTabKeys(list, tap);
+  useTabKeys(list, tap, setFocused);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -133,7 +137,7 @@ export function CurvedNavigationBar({
     >
       {width > 0 && (
         <>
-          <View pointerEvents="none" style={styles.notchClip}>
+          <View pointerEvents="none" aria-hidden style={styles.notchClip}>
             <Animated.View
               style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
             >
@@ -146,9 +150,11 @@ export function CurvedNavigationBar({
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
             style={[
               styles.button,
               { backgroundColor: buttonBackgroundColor },
+              focused === position && styles.buttonFocused,
               { transform: [{ translateX: along(-BUTTON_SIZE / 2) }] },
             ]}
           >
@@ -200,6 +206,7 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 2,
   },
+  buttonFocused: { borderWidth: 2, borderColor: colors.black },
   row: { flexDirection: 'row', flex: 1 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,10 +5,12 @@ import type { UseTabKeys } from './tabKeysTypes';
 // WAI-ARIA tabs with manual selection: only the selected tab is a Tab stop; the arrow keys (with
 // Home and End) move the focus along the row, wrapping at its ends, and Enter or Space selects
 // the focused tab. Enter already presses a focused tab; Space does so only on buttons.
-export const useTabKeys: UseTabKeys = (list, select) => {
+export const useTabKeys: UseTabKeys = (list, select, focusRing) => {
   const latest = useRef(select);
+  const ring = useRef(focusRing);
   useEffect(() => {
     latest.current = select;
+    ring.current = focusRing;
   });
   useEffect(() => {
     const element = list.current as unknown as HTMLElement | null;
@@ -41,7 +43,22 @@ export const useTabKeys: UseTabKeys = (list, select) => {
       event.preventDefault();
       tabs[next]?.focus();
     };
+    const tabIndexOf = (target: EventTarget | null) =>
+      Array.from(element.querySelectorAll('[role="tab"]')).indexOf(target as Element);
+    // Only a focus the browser would draw a ring for (the keyboard's), not a tap's.
+    const onFocusIn = (event: FocusEvent) => {
+      const at = tabIndexOf(event.target);
+      const shown = at >= 0 && (event.target as HTMLElement).matches(':focus-visible');
+      ring.current(shown ? at : null);
+    };
+    const onFocusOut = () => ring.current(null);
     element.addEventListener('keydown', onKey);
-    return () => element.removeEventListener('keydown', onKey);
+    element.addEventListener('focusin', onFocusIn);
+    element.addEventListener('focusout', onFocusOut);
+    return () => {
+      element.removeEventListener('keydown', onKey);
+      element.removeEventListener('focusin', onFocusIn);
+      element.removeEventListener('focusout', onFocusOut);
+    };
   }, [list]);
 };

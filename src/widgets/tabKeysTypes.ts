@@ -4,5 +4,12 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Listens on the tab list for the keys that move between its tabs and select one. */
-export type UseTabKeys = (list: RefObject<View | null>, select: (index: number) => void) => void;
+/**
+ * Listens on the tab list for the keys that move between its tabs and select one, and tells which
+ * tab shows a keyboard focus ring (null: none).
+ */
+export type UseTabKeys = (
+  list: RefObject<View | null>,
+  select: (index: number) => void,
+  focusRing: (index: number | null) => void,
+) => void;
