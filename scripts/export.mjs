@@ -22,13 +22,20 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 const SPLASH_FONT = require.resolve('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf');
 
+const USAGE = 'usage: node scripts/export.mjs web|android [--output-dir DIR]';
 const [platform, ...rest] = process.argv.slice(2);
 if (platform !== 'web' && platform !== 'android') {
-  console.error('usage: node scripts/export.mjs web|android [--output-dir DIR]');
+  console.error(USAGE);
   process.exit(2);
 }
 const outIndex = rest.indexOf('--output-dir');
-const outDir = resolve(root, outIndex >= 0 ? rest[outIndex + 1] : `dist-${platform}`);
+const outValue = outIndex >= 0 ? rest[outIndex + 1] : `dist-${platform}`;
+// Without a value the export would go to the next flag, or to the project folder itself.
+if (!outValue || outValue.startsWith('-')) {
+  console.error(`--output-dir needs a folder, e.g. --output-dir dist-${platform}\n${USAGE}`);
+  process.exit(2);
+}
+const outDir = resolve(root, outValue);
 
 const tmp = join(root, '.expo', 'tmp');
 mkdirSync(tmp, { recursive: true });

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # npm test: lint, types, unit tests on both platforms, the web build and its browser suite,
-# and the Android bundle.
+# the Android bundle and the Android project's manifest.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -29,4 +29,6 @@ fi
 step 'android bundle'
 npm run --silent export:android
 node scripts/check-bundle.mjs --android
+step 'android project: prebuild from the pinned template, manifest'
+node scripts/prebuild.mjs --check
 echo 'All checks passed.'

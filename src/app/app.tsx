@@ -14,6 +14,7 @@ import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
 import { resetLocation } from './launch';
 import { ScreenFocus } from './screenFocus';
+import { APP_TITLE } from './title';
 import { preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
@@ -25,8 +26,6 @@ import { screens } from '../navigation/screens';
 import { colors } from '../theme';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
-
-export const APP_TITLE = 'Kelvora Newspaper & Magazines';
 
 registerScreens(screens);
 

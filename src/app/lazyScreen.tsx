@@ -27,20 +27,23 @@ export function lazyScreen<M, K extends keyof M>(
         return { default: Loaded };
       },
       (error: unknown) => {
-        // A failed fetch (offline, new deploy) may be retried by the next open.
+        // A failed fetch (offline, new deploy) is tried again by the next open. React.lazy keeps
+        // its failure for good, so that open gets a wrapper of its own.
         pending = undefined;
+        Lazy = lazy(fetch);
         throw error;
       },
     ));
-  const Lazy = lazy(fetch);
+  let Lazy = lazy(fetch);
   function Screen(props: object) {
     // Chosen once: switching from the lazy wrapper to the loaded screen later would remount it.
     const [Direct] = useState(() => Loaded);
+    const [Waiting] = useState(() => Lazy);
     if (Direct) return createElement(Direct, props);
     return createElement(
       Suspense,
       { fallback: <View style={styles.blank} /> },
-      createElement(Lazy, props),
+      createElement(Waiting, props),
     );
   }
   Screen.displayName = `Lazy(${String(name)})`;

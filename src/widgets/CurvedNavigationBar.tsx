@@ -66,19 +66,12 @@ export function CurvedNavigationBar({
   const [position, setPosition] = useState(initialIndex);
   const [animated] = useState(() => new Animated.Value(initialIndex));
   const moving = useRef(false);
-  const mounted = useRef(true);
   const list = useRef<View>(null);
   // The tab with a visible keyboard focus: under the raised button its own ring is hidden, so
   // the button shows it.
   const [focused, setFocused] = useState<number | null>(null);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      animated.stopAnimation();
-    },
-    [animated],
-  );
+  useEffect(() => () => animated.stopAnimation(), [animated]);
 
   const count = items.length;
   const cell = count > 0 ? width / count : 0;
