@@ -11,6 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
+import { NOTCH_DEPTH, NOTCH_WIDTH, notchPath } from './notch';
 import { useTabKeys } from './tabKeys';
 
 export interface CurvedBarItem {
@@ -36,18 +37,12 @@ const BUTTON_RISE = 22;
 // An unselected item (icon over caption) is drawn a little smaller inside the round button, so
 // its caption stays within the circle.
 const RAISED_CAPTION_SCALE = 0.8;
-const NOTCH_WIDTH = 104;
-const NOTCH_DEPTH = 38;
 
 // Material's ease-out curve.
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
-// The dip cut into the bar's top edge around the raised button.
-const notchPath = (() => {
-  const w = NOTCH_WIDTH;
-  const d = NOTCH_DEPTH;
-  return `M0 0 C${w * 0.2} 0 ${w * 0.22} ${d} ${w / 2} ${d} C${w * 0.78} ${d} ${w * 0.8} 0 ${w} 0 Z`;
-})();
+// The moving dip: the whole dip, slid along under the raised button.
+const wholeNotch = notchPath(NOTCH_WIDTH / 2, NOTCH_WIDTH);
 
 // A bottom bar whose raised round button slides to the tapped item. The button moves only on a
 // tap; taps that arrive while it moves are ignored. For assistive technology it is the screen's
@@ -66,6 +61,9 @@ export function CurvedNavigationBar({
   const [position, setPosition] = useState(initialIndex);
   const [animated] = useState(() => new Animated.Value(initialIndex));
   const moving = useRef(false);
+  // At rest the dip is drawn in place, cut at the bar's ends; while the button moves, the whole
+  // dip slides with it inside a box that cuts it off at the same edges.
+  const [resting, setResting] = useState(true);
   const list = useRef<View>(null);
   // The tab with a visible keyboard focus: under the raised button its own ring is hidden, so
   // the button shows it.
@@ -80,6 +78,7 @@ export function CurvedNavigationBar({
     if (moving.current) return;
     onTap(index);
     moving.current = true;
+    setResting(false);
     setPosition(index);
     Animated.timing(animated, {
       toValue: index,
@@ -89,6 +88,7 @@ export function CurvedNavigationBar({
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
       moving.current = false;
+      setResting(true);
     });
   };
 
@@ -131,13 +131,19 @@ export function CurvedNavigationBar({
       {width > 0 && (
         <>
           <View pointerEvents="none" aria-hidden style={styles.notchClip}>
-            <Animated.View
-              style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
-            >
-              <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
-                <Path d={notchPath} fill={backgroundColor} />
+            {resting ? (
+              <Svg width={width} height={NOTCH_DEPTH}>
+                <Path d={notchPath(centre(position), width)} fill={backgroundColor} />
               </Svg>
-            </Animated.View>
+            ) : (
+              <Animated.View
+                style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
+              >
+                <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
+                  <Path d={wholeNotch} fill={backgroundColor} />
+                </Svg>
+              </Animated.View>
+            )}
           </View>
           <Animated.View
             pointerEvents="none"
