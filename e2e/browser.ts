@@ -29,12 +29,24 @@ export async function startSession(): Promise<Session> {
   };
 }
 
+export interface PageOptions {
+  /** CSS pixels; 180 × 400 is a 360 × 800 phone at 200 % zoom. */
+  viewport?: { width: number; height: number };
+  /** A touch screen phone: touch events, mobile viewport. */
+  touch?: boolean;
+}
+
 // A phone-sized page; `share` records what the app hands to the share sheet.
-export async function phonePage(session: Session, path = '/'): Promise<Page> {
+export async function phonePage(
+  session: Session,
+  path = '/',
+  { viewport = { width: 360, height: 800 }, touch = false }: PageOptions = {},
+): Promise<Page> {
   const context = await session.browser.newContext({
-    viewport: { width: 360, height: 800 },
+    viewport,
     deviceScaleFactor: 1,
-    hasTouch: false,
+    hasTouch: touch,
+    isMobile: touch,
   });
   await context.addInitScript(() => {
     const shared: unknown[] = [];
@@ -52,8 +64,8 @@ export async function phonePage(session: Session, path = '/'): Promise<Page> {
 }
 
 // Skips the splash: straight to the home shell.
-export async function homePage(session: Session): Promise<Page> {
-  const page = await phonePage(session, '/home');
+export async function homePage(session: Session, options?: PageOptions): Promise<Page> {
+  const page = await phonePage(session, '/home', options);
   await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
   return page;
 }

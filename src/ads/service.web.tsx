@@ -38,6 +38,8 @@ function Creative({
   return (
     <View
       testID={banner ? 'banner-ad' : 'native-ad'}
+      // A named group: a name on a plain box is an ARIA attribute the box may not carry.
+      role="group"
       accessibilityLabel="Test ad"
       nativeID={id}
       style={[styles.box, style]}

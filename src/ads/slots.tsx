@@ -82,8 +82,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   bannerLabel: { ...mulish(14, 700, colors.black), textAlign: 'center' },
-  banner: { width: BANNER_SIZE.width, height: BANNER_SIZE.height },
-  collapsed: { width: BANNER_SIZE.width, height: 0, overflow: 'hidden' },
+  // No wider than the screen: narrower than a banner only at 200 % zoom in a browser, where the
+  // test banner then shrinks to fit instead of widening the page.
+  banner: { width: BANNER_SIZE.width, maxWidth: '100%', height: BANNER_SIZE.height },
+  collapsed: { width: BANNER_SIZE.width, maxWidth: '100%', height: 0, overflow: 'hidden' },
   blockA: {
     width: '100%',
     backgroundColor: colors.slotTint,

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
 import { resetLocation } from './launch';
+import { ScreenFocus } from './screenFocus';
 import { APP_TITLE } from './title';
 import { preloadScreen, registerScreens } from '../navigation/open';
 import {
@@ -70,6 +71,9 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       <Stack.Navigator
         initialRouteName={initialRouteName ?? 'UserMain'}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <ScreenFocus navigation={navigation}>{children}</ScreenFocus>
+        )}
       >
         {screenNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} />

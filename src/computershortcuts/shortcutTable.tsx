@@ -153,7 +153,12 @@ function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
 function ReusableCardView2({ heading }: { heading: string }) {
   const themed = useThemedStyles();
   return (
-    <Text testID="shortcut-heading" style={[styles.heading, themed.band, cellStyles.heading]}>
+    <Text
+      testID="shortcut-heading"
+      accessibilityRole="header"
+      aria-level={2}
+      style={[styles.heading, themed.band, cellStyles.heading]}
+    >
       {heading}
     </Text>
   );

@@ -4,6 +4,7 @@
 // type-in field, and the type-in field, which reports what it holds so that Save can refuse it.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { useBackClose } from '../navigation/backClose';
 import { birthDatePickerRange, savedBirthDate, type TypedDate } from '../tools/simpletools/age';
 import { DatePickerTheme } from './DatePickerTheme';
 import { useDayArrowKeys } from './dayKeys';
@@ -46,6 +47,8 @@ export function BirthDatePicker({ visible, now, onPicked, onCancel }: Props) {
     if (date) onPicked(date);
     else setRefusals((count) => count + 1);
   };
+  // The browser's back cancels the open picker, as Android's back does.
+  useBackClose(visible, onCancel);
   return (
     <DatePickerTheme>
       <TypeInContext.Provider value={typeIn}>

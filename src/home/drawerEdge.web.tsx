@@ -1,7 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import type { DrawerEdgeComponent, UseDrawerBack } from './drawerEdgeTypes';
+import { useBackClose } from '../navigation/backClose';
+import { firstTabbable, focusQuietly } from '../widgets/focusables.web';
+import { sidewaysDrags } from '../widgets/touchAction';
+import type { DrawerEdgeComponent, UseDrawerBack, UseDrawerFocus } from './drawerEdgeTypes';
 
 const EDGE_WIDTH = 24;
 const OPEN_AFTER = 30;
@@ -21,54 +24,37 @@ export const DrawerEdge: DrawerEdgeComponent = ({ onOpen }) => {
       }),
     [onOpen],
   );
-  return <View testID="drawer-edge" style={styles.edge} {...responder.panHandlers} />;
+  return (
+    <View testID="drawer-edge" style={[styles.edge, sidewaysDrags]} {...responder.panHandlers} />
+  );
 };
 
-// Escape and the browser's back button close an open drawer before anything else. Opening it
-// adds a history entry for the same address, which back then takes away. A back that pops a
-// screen opened from the drawer arrives while the shell is not focused: the drawer stays open.
-// The navigator hears the same popstate first and refocuses the shell at once, so the shell's
-// focus is taken as it was before the event: it is recorded a task later.
+// Escape and the browser's back button close an open drawer before anything else. Back goes
+// through the same history entry as every layer (see backClose.web.ts); Escape counts only while
+// the shell is on top, not under a screen the drawer opened.
 export const useDrawerBack: UseDrawerBack = (open, close, navigation) => {
-  const shellFocused = useRef(navigation.isFocused());
-  // Listened to, not rendered from: the shell need not redraw when a screen covers it.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const record = (focused: boolean) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        shellFocused.current = focused;
-      }, 0);
-    };
-    const offFocus = navigation.addListener('focus', () => record(true));
-    const offBlur = navigation.addListener('blur', () => record(false));
-    return () => {
-      clearTimeout(timer);
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useBackClose(open, close);
   useEffect(() => {
     if (!open) return undefined;
-    window.history.pushState(window.history.state, '', window.location.href);
-    let popped = false;
-    const onPop = () => {
-      if (!shellFocused.current) return;
-      popped = true;
-      close();
-    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && shellFocused.current) close();
+      if (event.key === 'Escape' && navigation.isFocused()) close();
     };
-    window.addEventListener('popstate', onPop);
     window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('keydown', onKey);
-      // Closed some other way: take back the entry it added.
-      if (!popped) window.history.back();
-    };
-  }, [open, close]);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, close, navigation]);
+};
+
+// The drawer takes the focus as it opens (its first row) and gives it back to the menu button as
+// it closes, however it closes.
+export const useDrawerFocus: UseDrawerFocus = (open, drawer, menuButton) => {
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (open === wasOpen.current) return;
+    wasOpen.current = open;
+    const element = (open ? drawer.current : menuButton.current) as unknown as HTMLElement | null;
+    if (!element) return;
+    focusQuietly(open ? firstTabbable(element) : element);
+  }, [open, drawer, menuButton]);
 };
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { colors } from '../theme';
+import { sidewaysDrags } from '../widgets/touchAction';
 
 export interface PagerTab {
   key: string;
@@ -21,7 +22,7 @@ interface Props {
 type Position = Animated.AnimatedInterpolation<number>;
 
 // The paged area. A page exists only while some of it is in view (|position − index| < 1):
-// leaving disposes it, coming back creates it anew.
+// leaving disposes it, coming back creates it anew. It owns sideways drags, also in a browser.
 export const HomePager = memo(function HomePager({
   tabs,
   index,
@@ -32,7 +33,7 @@ export const HomePager = memo(function HomePager({
   const [routes] = useState(() => tabs.map(({ key, caption }) => ({ key, title: caption })));
   return (
     <TabView
-      style={styles.pages}
+      style={[styles.pages, sidewaysDrags]}
       navigationState={{ index, routes }}
       onIndexChange={onIndexChange}
       initialLayout={{ width: layout.width }}
@@ -47,7 +48,13 @@ export const HomePager = memo(function HomePager({
         const at = tabs.findIndex((tab) => tab.key === route.key);
         const tab = tabs[at];
         return tab ? (
-          <Scene index={at} position={position} current={at === index} Page={tab.Page} />
+          <Scene
+            index={at}
+            position={position}
+            current={at === index}
+            caption={tab.caption}
+            Page={tab.Page}
+          />
         ) : null;
       }}
     />
@@ -62,11 +69,13 @@ function Scene({
   index,
   position,
   current,
+  caption,
   Page,
 }: {
   index: number;
   position: Position;
   current: boolean;
+  caption: string;
   Page: ComponentType;
 }) {
   const [inView, setInView] = useState(current);
@@ -83,7 +92,12 @@ function Scene({
   // The same element each time: the pager redraws its scenes on any layout change (a screen
   // pushed over the shell is one), which must not redraw the pages themselves.
   const page = useMemo(() => <Page />, [Page]);
-  return inView || current ? page : null;
+  // The panel of the bottom bar's tab with the same caption.
+  return inView || current ? (
+    <View role="tabpanel" aria-label={caption} style={styles.panel}>
+      {page}
+    </View>
+  ) : null;
 }
 
 function PositionReporter({
@@ -104,5 +118,6 @@ function PositionReporter({
 
 const styles = StyleSheet.create({
   pages: { flex: 1, backgroundColor: colors.white },
+  panel: { flex: 1 },
   probe: { position: 'absolute', width: 0, height: 0 },
 });

@@ -122,6 +122,24 @@ describe('bottom bar', () => {
     expect(visibleTiles()).toEqual(tiles);
   });
 
+  it('is the navigation, a tab list whose selected tab is the one keyboard stop', () => {
+    renderApp('UserMain');
+    // Containers, not accessibility elements: found by their role prop.
+    const withRole = (role: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === role,
+      );
+    const [list] = withRole('tablist');
+    expect(withRole('navigation')[0]?.findAll((node) => node === list)).toHaveLength(1);
+    const stops = () =>
+      within(list!)
+        .getAllByRole('tab')
+        .map((item) => item.props.tabIndex);
+    expect(stops()).toEqual([0, -1, -1, -1, -1]);
+    fireEvent.press(tab('CHANNEL'));
+    expect(stops()).toEqual([-1, -1, 0, -1, -1]);
+  });
+
   it('ignores taps while the raised button is still moving', () => {
     renderApp('UserMain');
     fireEvent.press(tab('SITES'));
@@ -247,6 +265,20 @@ describe('drawer', () => {
     ]) {
       expect(drawerRow(title)).toBeTruthy();
     }
+  });
+
+  it('keeps TalkBack out of the closed drawer, and out of the page behind the open one', () => {
+    renderApp('UserMain');
+    expect(screen.queryByRole('button', { name: 'Disclaimer' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+    openDrawer();
+    for (const behind of ['Open navigation menu', 'Gujarat Samachar']) {
+      expect(screen.queryByRole('button', { name: behind })).toBeNull();
+    }
+    expect(screen.queryByRole('tab', { name: 'PAPERS' })).toBeNull();
+    pressBack();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'PAPERS' })).toBeTruthy();
   });
 
   it.each([

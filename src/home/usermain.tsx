@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -12,8 +12,9 @@ import { AppBarFrame } from '../widgets/AppBar';
 import { CurvedNavigationBar, type CurvedBarItem } from '../widgets/CurvedNavigationBar';
 import { Icon, type IconName } from '../widgets/Icon';
 import { IconButton } from '../widgets/IconButton';
+import { Inert } from '../widgets/Inert';
 import { Screen } from '../widgets/Screen';
-import { DrawerEdge, useDrawerBack } from './drawerEdge';
+import { DrawerEdge, useDrawerBack, useDrawerFocus } from './drawerEdge';
 import { DrawerMenu } from './drawerMenu';
 import { Education } from './education';
 import { HomePager, type PagerTab } from './homePager';
@@ -56,6 +57,9 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   useDrawerBack(drawerOpen, closeDrawer, navigation);
+  const drawer = useRef<View>(null);
+  const menuButton = useRef<View>(null);
+  useDrawerFocus(drawerOpen, drawer, menuButton);
 
   const onIndexChange = useCallback(
     (index: number) => {
@@ -89,27 +93,40 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
         drawerType="front"
         swipeEdgeWidth={32}
         drawerStyle={styles.drawer}
-        renderDrawerContent={() => <DrawerMenu navigation={navigation} />}
+        renderDrawerContent={() => (
+          // Closed, the drawer is out of reach: no Tab stop, nothing read out.
+          <Inert inert={!drawerOpen} style={styles.fill}>
+            <View ref={drawer} style={styles.fill}>
+              <DrawerMenu navigation={navigation} />
+            </View>
+          </Inert>
+        )}
       >
-        <AppBarFrame
-          title={'Kelvora Newspapers'.toUpperCase()}
-          titleSize={17}
-          titleSpacing={2}
-          leading={
-            <IconButton
-              icon="menu"
-              label="Open navigation menu"
-              onPress={() => setDrawerOpen(true)}
+        {/* Open, the drawer is all there is: the page behind takes no focus. */}
+        <Inert inert={drawerOpen} style={styles.fill}>
+          <AppBarFrame
+            title={'Kelvora Newspapers'.toUpperCase()}
+            titleSize={17}
+            titleSpacing={2}
+            leading={
+              <IconButton
+                ref={menuButton}
+                icon="menu"
+                label="Open navigation menu"
+                onPress={() => setDrawerOpen(true)}
+              />
+            }
+          />
+          <View role="main" style={styles.fill}>
+            <HomePager
+              tabs={tabs}
+              index={pageIndex}
+              onIndexChange={onIndexChange}
+              onPageInView={setSelectedIndex}
             />
-          }
-        />
-        <HomePager
-          tabs={tabs}
-          index={pageIndex}
-          onIndexChange={onIndexChange}
-          onPageInView={setSelectedIndex}
-        />
-        <CurvedNavigationBar items={barItems} onTap={_onTappedBar} initialIndex={first} />
+          </View>
+          <CurvedNavigationBar items={barItems} onTap={_onTappedBar} initialIndex={first} />
+        </Inert>
         {drawerOpen ? null : <DrawerEdge onOpen={openDrawer} />}
       </Drawer>
     </Screen>
@@ -153,5 +170,6 @@ function BarItem({
 
 const styles = StyleSheet.create({
   drawer: { backgroundColor: colors.white },
+  fill: { flex: 1 },
   barItem: { alignItems: 'center', justifyContent: 'center' },
 });

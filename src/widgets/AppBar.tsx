@@ -1,15 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
+import type { Navigation } from '../navigation/routes';
 import { colors, mulish, type FontWeight } from '../theme';
 import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
-import { IconButton } from './IconButton';
+import { IconButton, type IconName } from './IconButton';
 import { Text } from './Text';
 
 // Material's standard app-bar height; a few screens use a slimmer 50.
 export const STANDARD_BAR_HEIGHT = 56;
+
+// Below this width (in text-sized points: large text counts as a narrower screen) a bar with
+// actions has no room left for its title: the title goes to a line of its own under the buttons.
+export const NARROW_BAR_WIDTH = 250;
+
+const BUTTON = 48;
+const NARROW_BUTTON = 44;
 
 interface FrameProps {
   leading: ReactNode;
@@ -19,10 +27,13 @@ interface FrameProps {
   titleSpacing?: number;
   height?: number;
   actions?: ReactNode;
+  /** The title under the buttons, with the whole width to wrap in. */
+  titleBelow?: boolean;
 }
 
 // The green bar: a leading button, the title where Android puts it (at the start, its text
-// centred only within its own box), and the actions at the end.
+// centred only within its own box), and the actions at the end. The title is the screen's
+// level-1 heading; a long one takes a second line rather than being cut off.
 export function AppBarFrame({
   leading,
   title,
@@ -31,22 +42,39 @@ export function AppBarFrame({
   titleSpacing = 0,
   height = STANDARD_BAR_HEIGHT,
   actions,
+  titleBelow = false,
 }: FrameProps) {
   const palette = usePalette();
+  const bar = [styles.bar, { backgroundColor: palette.accent }];
+  const heading = (
+    <Text
+      accessibilityRole="header"
+      numberOfLines={titleBelow ? undefined : 2}
+      style={[
+        mulish(titleSize, titleWeight, colors.white),
+        styles.title,
+        titleBelow ? styles.titleBelow : { marginLeft: titleSpacing },
+      ]}
+    >
+      {title}
+    </Text>
+  );
+  if (titleBelow) {
+    return (
+      <View role="banner" style={bar}>
+        <View style={[styles.row, styles.narrowRow, { minHeight: height }]}>
+          <View style={styles.narrowLeading}>{leading}</View>
+          <View style={styles.fill} />
+          {actions}
+        </View>
+        {heading}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.bar, { minHeight: height, backgroundColor: palette.accent }]}>
+    <View role="banner" style={[bar, styles.row, { minHeight: height }]}>
       <View style={styles.leading}>{leading}</View>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[
-          mulish(titleSize, titleWeight, colors.white),
-          styles.title,
-          { marginLeft: titleSpacing },
-        ]}
-      >
-        {title}
-      </Text>
+      {heading}
       <View style={styles.fill} />
       {actions}
     </View>
@@ -54,6 +82,17 @@ export function AppBarFrame({
 }
 
 export type BarAction = 'home' | 'info' | 'share';
+
+// The three actions a sub-screen's bar can carry, in the order they always stand.
+const barActions: Record<
+  BarAction,
+  { icon: IconName; label: string; run: (navigation: Navigation) => void }
+> = {
+  home: { icon: 'home-outline', label: 'Home', run: goHome },
+  info: { icon: 'information-outline', label: 'Information', run: openDisclaimer },
+  share: { icon: 'share-variant-outline', label: 'Share', run: shareApp },
+};
+const actionOrder = Object.keys(barActions) as BarAction[];
 
 interface SubAppBarProps {
   title: string;
@@ -63,8 +102,6 @@ interface SubAppBarProps {
   actions: readonly BarAction[];
   compact?: boolean;
 }
-
-const actionOrder: readonly BarAction[] = ['home', 'info', 'share'];
 
 // The bar of every pushed screen: back arrow, title, and its actions, always home, info, share.
 export function SubAppBar({
@@ -76,57 +113,44 @@ export function SubAppBar({
   compact = false,
 }: SubAppBarProps) {
   const navigation = useAppNavigation();
-  const buttons = actionOrder.filter((action) => actions.includes(action));
+  const { width, fontScale } = useWindowDimensions();
+  const narrow = actions.length > 0 && width / fontScale < NARROW_BAR_WIDTH;
+  const size = narrow ? NARROW_BUTTON : BUTTON;
   return (
     <AppBarFrame
       height={compact ? 50 : STANDARD_BAR_HEIGHT}
       title={upperCase ? title.toUpperCase() : title}
       titleSize={titleSize}
       titleWeight={titleWeight}
-      leading={<IconButton icon="arrow-left" label="Back" onPress={() => goBack(navigation)} />}
-      actions={buttons.map((action) => {
-        switch (action) {
-          case 'home':
-            return (
-              <IconButton
-                key={action}
-                icon="home-outline"
-                label="Home"
-                onPress={() => goHome(navigation)}
-              />
-            );
-          case 'info':
-            return (
-              <IconButton
-                key={action}
-                icon="information-outline"
-                label="Information"
-                onPress={() => openDisclaimer(navigation)}
-              />
-            );
-          case 'share':
-            return (
-              <IconButton
-                key={action}
-                icon="share-variant-outline"
-                label="Share"
-                onPress={shareApp}
-              />
-            );
-        }
-      })}
+      titleBelow={narrow}
+      leading={
+        <IconButton icon="arrow-left" label="Back" box={size} onPress={() => goBack(navigation)} />
+      }
+      actions={actionOrder
+        .filter((action) => actions.includes(action))
+        .map((action) => {
+          const { icon, label, run } = barActions[action];
+          return (
+            <IconButton
+              key={action}
+              icon={icon}
+              label={label}
+              box={size}
+              onPress={() => run(navigation)}
+            />
+          );
+        })}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 4,
-    elevation: 4,
-  },
+  bar: { elevation: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  narrowRow: { paddingRight: 0 },
   leading: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+  narrowLeading: { alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', flexShrink: 1 },
+  titleBelow: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
   fill: { flex: 1 },
 });

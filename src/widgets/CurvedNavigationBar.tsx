@@ -12,6 +12,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../theme';
 import { recolour, usePalette } from '../a11y/palette';
+import { NOTCH_DEPTH, NOTCH_WIDTH, notchPath } from './notch';
+import { useTabKeys } from './tabKeys';
 
 export interface CurvedBarItem {
   key: string;
@@ -36,21 +38,16 @@ const BUTTON_RISE = 22;
 // An unselected item (icon over caption) is drawn a little smaller inside the round button, so
 // its caption stays within the circle.
 const RAISED_CAPTION_SCALE = 0.8;
-const NOTCH_WIDTH = 104;
-const NOTCH_DEPTH = 38;
 
 // Material's ease-out curve.
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
-// The dip cut into the bar's top edge around the raised button.
-const notchPath = (() => {
-  const w = NOTCH_WIDTH;
-  const d = NOTCH_DEPTH;
-  return `M0 0 C${w * 0.2} 0 ${w * 0.22} ${d} ${w / 2} ${d} C${w * 0.78} ${d} ${w * 0.8} 0 ${w} 0 Z`;
-})();
+// The moving dip: the whole dip, slid along under the raised button.
+const wholeNotch = notchPath(NOTCH_WIDTH / 2, NOTCH_WIDTH);
 
 // A bottom bar whose raised round button slides to the tapped item. The button moves only on a
-// tap; taps that arrive while it moves are ignored.
+// tap; taps that arrive while it moves are ignored. For assistive technology it is the screen's
+// navigation, a list of tabs with the selected one marked; only that one is a Tab stop.
 export function CurvedNavigationBar({
   items,
   onTap,
@@ -66,6 +63,13 @@ export function CurvedNavigationBar({
   const [position, setPosition] = useState(initialIndex);
   const [animated] = useState(() => new Animated.Value(initialIndex));
   const moving = useRef(false);
+  // At rest the dip is drawn in place, cut at the bar's ends; while the button moves, the whole
+  // dip slides with it inside a box that cuts it off at the same edges.
+  const [resting, setResting] = useState(true);
+  const list = useRef<View>(null);
+  // The tab with a visible keyboard focus: under the raised button its own ring is hidden, so
+  // the button shows it.
+  const [focused, setFocused] = useState<number | null>(null);
 
   useEffect(() => () => animated.stopAnimation(), [animated]);
 
@@ -76,6 +80,7 @@ export function CurvedNavigationBar({
     if (moving.current) return;
     onTap(index);
     moving.current = true;
+    setResting(false);
     setPosition(index);
     Animated.timing(animated, {
       toValue: index,
@@ -85,11 +90,18 @@ export function CurvedNavigationBar({
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => {
       moving.current = false;
+      setResting(true);
     });
   };
 
+  useTabKeys(list, tap, setFocused);
+
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // The raised button's centre over item i, kept inside the bar where the end items are
+  // narrower than the button; the notch follows it and is cut off at the bar's edges.
+  const centre = (i: number) =>
+    Math.min(Math.max(i * cell + cell / 2, BUTTON_SIZE / 2), width - BUTTON_SIZE / 2);
   const inputRange = items.map((_, i) => i);
   const single = inputRange.length < 2;
   const along = (offset: number) =>
@@ -97,7 +109,7 @@ export function CurvedNavigationBar({
       ? offset
       : animated.interpolate({
           inputRange,
-          outputRange: inputRange.map((i) => i * cell + cell / 2 + offset),
+          outputRange: inputRange.map((i) => centre(i) + offset),
         });
 
   // An item fades out of the row as the button arrives over it.
@@ -113,24 +125,40 @@ export function CurvedNavigationBar({
   const raised = items[position];
 
   return (
-    <View style={[styles.bar, { height, backgroundColor: color }]} onLayout={onLayout}>
+    <View
+      role="navigation"
+      style={[styles.bar, { height, backgroundColor: color }]}
+      onLayout={onLayout}
+    >
       {width > 0 && (
         <>
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
-          >
-            <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
-              <Path d={notchPath} fill={recolour(backgroundColor, palette)} />
-            </Svg>
-          </Animated.View>
+          <View pointerEvents="none" aria-hidden style={styles.notchClip}>
+            {resting ? (
+              <Svg width={width} height={NOTCH_DEPTH}>
+                <Path
+                  d={notchPath(centre(position), width)}
+                  fill={recolour(backgroundColor, palette)}
+                />
+              </Svg>
+            ) : (
+              <Animated.View
+                style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
+              >
+                <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
+                  <Path d={wholeNotch} fill={recolour(backgroundColor, palette)} />
+                </Svg>
+              </Animated.View>
+            )}
+          </View>
           <Animated.View
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
             style={[
               styles.button,
               { backgroundColor: buttonBackgroundColor },
+              focused === position && styles.buttonFocused,
               { transform: [{ translateX: along(-BUTTON_SIZE / 2) }] },
             ]}
           >
@@ -140,13 +168,14 @@ export function CurvedNavigationBar({
           </Animated.View>
         </>
       )}
-      <View style={styles.row}>
+      <View ref={list} role="tablist" style={styles.row}>
         {items.map((item, i) => (
           <Pressable
             key={item.key}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             aria-selected={item.selected}
+            tabIndex={item.selected ? 0 : -1}
             onPress={() => tap(i)}
             style={styles.cell}
           >
@@ -160,6 +189,14 @@ export function CurvedNavigationBar({
 
 const styles = StyleSheet.create({
   bar: { width: '100%', overflow: 'visible' },
+  notchClip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: NOTCH_DEPTH,
+    overflow: 'hidden',
+  },
   notch: { position: 'absolute', top: 0, left: 0, width: NOTCH_WIDTH, height: NOTCH_DEPTH },
   button: {
     position: 'absolute',
@@ -173,6 +210,7 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 2,
   },
+  buttonFocused: { borderWidth: 2, borderColor: colors.black },
   row: { flexDirection: 'row', flex: 1 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

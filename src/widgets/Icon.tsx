@@ -20,6 +20,9 @@ export function Icon({ name, size = 24, color }: Props) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      // Decoration: the button or label around it carries the name. `aria-hidden` reaches the
+      // browser's <svg>; the other two tell Android.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"

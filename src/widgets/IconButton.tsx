@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { colors } from '../theme';
 import { Icon, type IconName } from './Icon';
@@ -11,17 +12,34 @@ interface Props {
   onPress: () => void;
   color?: string;
   size?: number;
+  /** The square touch target; 48 unless a narrow bar needs its room. */
+  box?: number;
+  ref?: Ref<View>;
 }
 
 // An app-bar icon button: 48 × 48 touch target, named for screen readers by what it does.
-export function IconButton({ icon, label, onPress, color = colors.white, size = 24 }: Props) {
+// The icon is hidden from screen readers: the button's name says it all.
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color = colors.white,
+  size = 24,
+  box = 48,
+  ref,
+}: Props) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.button,
+        box !== 48 && { width: box, height: box, borderRadius: box / 2 },
+        pressed && styles.pressed,
+      ]}
     >
       <Icon name={icon} size={size} color={color} />
     </Pressable>

@@ -71,7 +71,9 @@ export function SubScreen({
         compact={compact}
       />
       {banner === 'top' ? strip(false) : null}
-      <View style={styles.body}>{body}</View>
+      <View role="main" style={styles.body}>
+        {body}
+      </View>
       {banner === 'bottom' || banner === 'hidden' ? strip(banner === 'hidden') : null}
       {footer}
     </Screen>

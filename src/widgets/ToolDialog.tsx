@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackClose } from '../navigation/backClose';
 import { colors, mulish } from '../theme';
 import { usePalette } from '../a11y/palette';
 import { Text } from './Text';
@@ -19,6 +20,8 @@ interface Props {
 }
 
 // A modal alert dialog: a white card over a dimmed screen, title, content and actions at its end.
+// The modal itself is the dialog, named by the title. The card comes before the barrier, so the
+// browser's focus lands on its first action, not on the barrier; it is drawn above it.
 export function ToolDialog({
   visible,
   title,
@@ -28,18 +31,20 @@ export function ToolDialog({
   actions,
   liveTitle = false,
 }: Props) {
+  useBackClose(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.root}>
-        <Pressable
-          testID="dialog-barrier"
-          accessible={false}
-          style={StyleSheet.absoluteFill}
-          onPress={dismissable ? onClose : undefined}
-        />
-        <View role="dialog" aria-modal aria-label={title} style={styles.card}>
+        <View style={styles.card}>
           <Text
             accessibilityRole="header"
+            aria-level={2}
             accessibilityLiveRegion={liveTitle ? 'polite' : undefined}
             style={styles.title}
           >
@@ -48,6 +53,12 @@ export function ToolDialog({
           {children}
           <View style={styles.actions}>{actions}</View>
         </View>
+        <Pressable
+          testID="dialog-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+          onPress={dismissable ? onClose : undefined}
+        />
       </View>
     </Modal>
   );
@@ -81,7 +92,9 @@ const styles = StyleSheet.create({
     padding: 40,
     backgroundColor: colors.black54,
   },
+  barrier: { zIndex: 0 },
   card: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 400,
     backgroundColor: colors.white,

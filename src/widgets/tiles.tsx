@@ -166,7 +166,11 @@ export function SectionCard({ title, children }: SectionCardProps) {
       >
         <CentredFlow>
           <View style={styles.heading}>
-            <Text accessibilityRole="header" style={[mulish(16, 700), styles.centred]}>
+            <Text
+              accessibilityRole="header"
+              aria-level={2}
+              style={[mulish(16, 700), styles.centred]}
+            >
               {title.toUpperCase()}
             </Text>
           </View>

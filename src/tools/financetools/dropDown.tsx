@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useBackClose } from '../../navigation/backClose';
 import { colors, mulish } from '../../theme';
 import { Icon } from '../../widgets/Icon';
 import { Text } from '../../widgets/Text';
@@ -45,6 +46,8 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
     setOpen(false);
     setRect(null);
   };
+  // Back closes the open list first, without a change.
+  useBackClose(open, close);
   const choose = (option: T) => {
     close();
     onSelect(option);
@@ -81,6 +84,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         statusBarTranslucent
         animationType="none"
         onRequestClose={close}
+        aria-label={name}
       >
         <Pressable
           accessibilityRole="button"

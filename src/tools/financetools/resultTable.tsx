@@ -13,7 +13,7 @@ export const HeaderBand = memo(function HeaderBand({ title }: { title: string })
   const palette = usePalette();
   return (
     <View style={[styles.band, { backgroundColor: palette.accent }]}>
-      <Text accessibilityRole="header" style={styles.bandTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.bandTitle}>
         {title}
       </Text>
     </View>

@@ -1,0 +1,197 @@
+import type { Page } from 'playwright-core';
+
+import { homePage, phonePage, startSession, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+interface Focused {
+  role: string | null;
+  name: string | null;
+  x: number;
+  ring: boolean;
+}
+
+// The element with the keyboard focus: its role, its name, where it is, and whether the
+// browser draws its focus ring.
+const focused = (page: Page): Promise<Focused> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    return {
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label'),
+      x: element.getBoundingClientRect().x,
+      ring: element.matches(':focus-visible'),
+    };
+  });
+
+async function press(page: Page, key: string): Promise<Focused> {
+  await page.keyboard.press(key);
+  return focused(page);
+}
+
+// Waits (up to 3 s) for the focus to reach the element named `name`.
+async function focusReaches(page: Page, name: string): Promise<Focused> {
+  await page
+    .waitForFunction((want) => document.activeElement?.getAttribute('aria-label') === want, name, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const now = await focused(page);
+  expect(now.name).toBe(name);
+  return now;
+}
+
+// Tab until a stop satisfies `found`, up to `limit` stops; returns every stop passed.
+async function tabUntil(
+  page: Page,
+  found: (stop: Focused) => boolean,
+  limit = 40,
+): Promise<Focused[]> {
+  const stops: Focused[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    const stop = await press(page, 'Tab');
+    stops.push(stop);
+    if (found(stop)) return stops;
+  }
+  throw new Error(`not reached in ${limit} Tab presses: ${JSON.stringify(stops)}`);
+}
+
+const selectedTab = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+
+const drawerRows = [
+  'Disclaimer',
+  'About Us',
+  'Share Us',
+  'Privacy Policy',
+  'Newspapers Information',
+  'News Sites Information',
+  'Channel Information',
+];
+
+describe('the closed drawer', () => {
+  it('is neither a Tab stop nor in the accessibility tree', async () => {
+    const page = await homePage(session);
+    const stops = await tabUntil(page, (stop) => stop.role === 'tab');
+    expect(stops[0]).toMatchObject({ name: 'Open navigation menu', ring: true });
+    expect(stops.filter((stop) => drawerRows.includes(stop.name ?? ''))).toEqual([]);
+    expect(stops.every((stop) => stop.x >= 0)).toBe(true);
+    for (const row of drawerRows) {
+      await expect(page.getByRole('button', { name: row, exact: true }).count()).resolves.toBe(0);
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; name?: { value?: string } }[];
+    };
+    const named = nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
+    expect(named.filter((name) => drawerRows.includes(name ?? ''))).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('a keyboard-only walk', () => {
+  it('home → drawer → a screen and back → closed drawer → TOOLS → a tool and back', async () => {
+    const page = await homePage(session);
+    expect(await press(page, 'Tab')).toMatchObject({ name: 'Open navigation menu' });
+
+    // Opening moves the focus into the drawer; the page behind takes none.
+    await press(page, 'Enter');
+    await focusReaches(page, 'Disclaimer');
+    const inside: Focused[] = [];
+    for (let i = 0; i < 10; i += 1) inside.push(await press(page, 'Tab'));
+    const reached = inside.map((stop) => stop.name).filter((name) => name !== null);
+    expect(reached.every((name) => drawerRows.includes(name) || name === 'Close drawer')).toBe(
+      true,
+    );
+    expect(reached).toEqual(expect.arrayContaining(drawerRows.slice(1)));
+
+    // A pushed screen takes the focus; Back gives it to the row that opened it.
+    await page.getByRole('button', { name: 'About Us', exact: true }).focus();
+    await press(page, 'Enter');
+    await page.getByRole('heading', { name: 'ABOUT US', level: 1 }).waitFor();
+    expect(await focusReaches(page, 'Back')).toMatchObject({ role: 'button', ring: true });
+    await press(page, 'Enter');
+    await focusReaches(page, 'About Us');
+
+    // Closing gives the focus back to the menu button.
+    await press(page, 'Escape');
+    await focusReaches(page, 'Open navigation menu');
+
+    // The bottom bar: arrows move along the tabs (wrapping), Enter and Space select.
+    const tab = (await tabUntil(page, (stop) => stop.role === 'tab')).at(-1);
+    expect(tab).toMatchObject({ name: 'PAPERS', ring: true });
+    expect(await press(page, 'ArrowRight')).toMatchObject({ name: 'SITES' });
+    expect(await selectedTab(page)).toBe('PAPERS');
+    await press(page, ' ');
+    await page.locator('[role="tab"][aria-selected="true"][aria-label="SITES"]').waitFor();
+    // The raised button takes 600 ms to arrive; a selection meanwhile is ignored.
+    await page.waitForTimeout(700);
+    expect(await press(page, 'ArrowLeft')).toMatchObject({ name: 'PAPERS' });
+    expect(await press(page, 'ArrowLeft')).toMatchObject({ name: 'TOOLS' });
+    await press(page, 'Enter');
+    await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
+    // Only the selected tab is a Tab stop: Shift+Tab leaves the bar for the page.
+    expect(await press(page, 'Shift+Tab')).toMatchObject({ name: 'Tic Tac Toe' });
+
+    await press(page, 'Enter');
+    await page.getByRole('heading', { name: 'TIC TAC TOE', level: 1 }).waitFor();
+    await focusReaches(page, 'Back');
+    await press(page, 'Enter');
+    await focusReaches(page, 'Tic Tac Toe');
+    expect(await selectedTab(page)).toBe('TOOLS');
+    await page.context().close();
+  });
+});
+
+describe('dialogs', () => {
+  it('are one dialog named by the title, focus their first action and close with Escape', async () => {
+    const page = await phonePage(session, '/tools/coin-toss');
+    const rules = page.getByRole('button', { name: 'Rules' });
+    await rules.focus();
+    await press(page, 'Enter');
+    await page.getByRole('dialog', { name: 'Rules' }).waitFor();
+    await expect(page.getByRole('dialog').count()).resolves.toBe(1);
+    await expect(
+      page.getByRole('dialog').getByRole('heading', { name: 'Rules', level: 2 }).count(),
+    ).resolves.toBe(1);
+    await focusReaches(page, 'OK');
+    await press(page, 'Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await focusReaches(page, 'Rules');
+    await page.context().close();
+  });
+});
+
+describe('screen structure', () => {
+  it.each([
+    ['/home', 'KELVORA NEWSPAPERS', ['FINANCE TOOLS', 'SIMPLE TOOLS', 'BASIC TOOLS']],
+    ['/tools/cash-counter', 'CASH COUNTER', ['Notes', 'Coins', 'Result']],
+  ])('%s: a banner, one level-1 heading, bands at level 2, a main', async (path, title, bands) => {
+    const page = await phonePage(session, path === '/home' ? '/home?tab=tools' : path);
+    await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+    await expect(page.getByRole('heading', { level: 1 }).count()).resolves.toBe(1);
+    for (const band of bands) {
+      await page.getByRole('heading', { name: band, level: 2, exact: true }).waitFor();
+    }
+    await expect(page.getByRole('main').count()).resolves.toBe(1);
+    await expect(
+      page.getByRole('banner').getByRole('heading', { name: title }).count(),
+    ).resolves.toBe(1);
+    // Icons inside named buttons are not read out.
+    await expect(page.getByRole('banner').getByRole('img').count()).resolves.toBe(0);
+    if (path === '/home') {
+      await expect(
+        page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(),
+      ).resolves.toBe(5);
+    }
+    await page.context().close();
+  });
+});

@@ -1,0 +1,3 @@
+import type { ScreenFocusComponent } from './screenFocusTypes';
+
+export const ScreenFocus: ScreenFocusComponent = ({ children }) => children;

@@ -1,0 +1,3 @@
+import type { SidewaysDragsStyle } from './touchActionTypes';
+
+export const sidewaysDrags: SidewaysDragsStyle = {};
