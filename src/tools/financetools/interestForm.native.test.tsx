@@ -101,7 +101,8 @@ describe.each(cases)('$name', (c) => {
     expect(menuButton(c.menu)).toBeCollapsed();
     fireEvent.press(menuButton(c.menu));
     expect(menuButton(c.menu)).toBeExpanded();
-    expect(screen.getByLabelText(c.menu)).toHaveProp('role', 'radiogroup');
+    // The list is named like its modal, which names the dialog on the web.
+    expect(screen.getAllByLabelText(c.menu).map((el) => el.props.role)).toContain('radiogroup');
     expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(
       c.options,
     );
