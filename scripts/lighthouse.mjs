@@ -1,0 +1,131 @@
+// Lighthouse on Debian's Chromium: `runLighthouse(url, categories)` audits one address in a
+// Chromium of its own (a fresh profile per run) and returns Lighthouse's result. Lighthouse's
+// defaults hold: a mobile device, simulated throttling. Only this machine answers: every other
+// host fails to resolve at once, so nothing outside is fetched and nothing waits on DNS.
+//
+// Usage: node scripts/lighthouse.mjs URL [category ...]   (default category: performance)
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import lighthouse from 'lighthouse';
+
+import { chromiumFlags, findChromium } from './find-chromium.js';
+
+export const lighthouseFlags = [
+  ...chromiumFlags,
+  '--headless=new',
+  '--no-sandbox',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+// Starts Chromium with a debugging port it picks itself, read from its own announcement.
+function startChromium(executablePath, profile) {
+  return new Promise((resolvePort, reject) => {
+    const child = spawn(
+      executablePath,
+      [
+        ...lighthouseFlags,
+        `--user-data-dir=${profile}`,
+        '--remote-debugging-port=0',
+        'about:blank',
+      ],
+      { stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    let said = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`Chromium did not open its debugging port: ${said.slice(-500)}`));
+    }, 30000);
+    child.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium exited with ${code}: ${said.slice(-500)}`));
+    });
+    child.stderr.on('data', (chunk) => {
+      said += chunk;
+      const port = said.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//)?.[1];
+      if (port) {
+        clearTimeout(timer);
+        resolvePort({ child, port: Number(port) });
+      }
+    });
+  });
+}
+
+function stopChromium(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    child.once('exit', () => done());
+    child.kill();
+  });
+}
+
+/**
+ * Audits `url` for `categories` (Lighthouse category ids: performance, accessibility,
+ * best-practices, seo) and returns the Lighthouse result (`lhr`).
+ */
+export async function runLighthouse(url, categories = ['performance']) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  let chromium;
+  try {
+    const started = await startChromium(executablePath, profile);
+    chromium = started.child;
+    const result = await lighthouse(url, {
+      port: started.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: categories,
+    });
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    const error = result.lhr.runtimeError;
+    if (error) throw new Error(`Lighthouse could not audit ${url}: ${error.code} ${error.message}`);
+    return result.lhr;
+  } finally {
+    if (chromium) {
+      chromium.removeAllListeners('exit');
+      await stopChromium(chromium);
+    }
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+// The figures the bench reports from one result: category scores (0-100) and a few metrics.
+export function lighthouseFigures(lhr) {
+  const scores = Object.fromEntries(
+    Object.entries(lhr.categories).map(([id, category]) => [
+      id,
+      category.score === null ? null : Math.round(category.score * 100),
+    ]),
+  );
+  const metric = (id) => lhr.audits[id]?.numericValue ?? null;
+  return {
+    scores,
+    firstContentfulPaintMs: metric('first-contentful-paint'),
+    largestContentfulPaintMs: metric('largest-contentful-paint'),
+    totalBlockingTimeMs: metric('total-blocking-time'),
+    cumulativeLayoutShift: metric('cumulative-layout-shift'),
+    speedIndexMs: metric('speed-index'),
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const [url, ...categories] = process.argv.slice(2);
+  if (!url) {
+    console.error('usage: node scripts/lighthouse.mjs URL [category ...]');
+    process.exit(2);
+  }
+  runLighthouse(url, categories.length > 0 ? categories : undefined).then(
+    (lhr) => console.log(JSON.stringify(lighthouseFigures(lhr), null, 2)),
+    (error) => {
+      console.error(error.stack ?? String(error));
+      process.exitCode = 1;
+    },
+  );
+}
