@@ -12,8 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
-import { resetLocation } from './launch';
-import { preloadScreen, registerScreens } from '../navigation/open';
+import { directAddress, resetLocation } from './launch';
+import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
   screenNames,
@@ -101,4 +101,15 @@ export function App({ adService }: { adService?: AdService }) {
 /** The splash warms the home shell's code during its three seconds. */
 export function preloadHome(): void {
   preloadScreen('UserMain');
+}
+
+/**
+ * A run opened straight at a screen fetches that screen's code before the stack first draws, so
+ * the screen draws in that first frame. Never fails: a screen that could not be fetched is tried
+ * again as it draws.
+ */
+export function preloadDirect(): Promise<void> {
+  const path = directAddress();
+  const pending = path === undefined ? undefined : preloadAddress(path);
+  return pending ? pending.catch(() => undefined) : Promise.resolve();
 }
