@@ -1,4 +1,4 @@
-// Expo's Metro setup, plus two redirects that keep unused code out of both bundles.
+// Expo's Metro setup, plus redirects that keep unused code out of the bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,6 +6,13 @@ const config = getDefaultConfig(__dirname);
 
 const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
 const paperSubset = path.join(__dirname, 'src', 'datePicker', 'paperSubset');
+const leftOut = path.join(__dirname, 'src', 'app', 'leftOut');
+const leftOutOfWeb = (moduleName, from) =>
+  // Metro reuses a resolution for every file of a folder, so match the import, not the file.
+  (/^\.\/TabBar(\.js)?$/.test(moduleName) && within(from, 'react-native-tab-view')) ||
+  (/^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
+    within(from, 'react-native-web') &&
+    from.endsWith(path.join('Animated', 'Animated.js')));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
@@ -18,6 +25,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The date picker imports Paper's index; give it only the pieces it uses.
   if (moduleName === 'react-native-paper' && within(from, 'react-native-paper-dates')) {
     return context.resolveRequest(context, paperSubset, platform);
+  }
+  // Pieces of the web build's start that nothing draws (src/app/leftOut.tsx): tab-view's tab bar
+  // (the home pager has its own) and the animated lists only that tab bar used, which carry the
+  // virtualized list code into the chunk every screen needs.
+  if (platform === 'web' && leftOutOfWeb(moduleName, from)) {
+    return context.resolveRequest(context, leftOut, platform);
   }
   return context.resolveRequest(context, moduleName, platform);
 };
