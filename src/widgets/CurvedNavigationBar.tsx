@@ -8,7 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { SvgPath } from './SvgPath';
 
 export interface CurvedBarItem {
   key: string;
@@ -123,9 +124,12 @@ export function CurvedNavigationBar({
             pointerEvents="none"
             style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
           >
-            <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
-              <Path d={notchPath} fill={backgroundColor} />
-            </Svg>
+            <SvgPath
+              width={NOTCH_WIDTH}
+              height={NOTCH_DEPTH}
+              d={notchPath}
+              fill={backgroundColor}
+            />
           </Animated.View>
           <Animated.View
             pointerEvents="none"

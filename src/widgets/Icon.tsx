@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { iconPaths, type IconName } from './iconPaths';
+import { SvgPath } from './SvgPath';
 
 export type { IconName };
 
@@ -13,15 +12,6 @@ interface Props {
 // A Material Design icon drawn as one SVG path: no icon font to download before it shows.
 export function Icon({ name, size = 24, color }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      pointerEvents="none"
-    >
-      <Path d={iconPaths[name]} fill={color} />
-    </Svg>
+    <SvgPath width={size} height={size} viewBox="0 0 24 24" d={iconPaths[name]} fill={color} />
   );
 }
