@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,25 +14,24 @@ export function shellBelow<P extends object, R>(
 ): ((props: P) => R) & Preloadable {
   const Built = Shell as unknown as ComponentType<P>;
   function Deferred(props: P) {
-    const focused = useIsFocused();
-    const [built, setBuilt] = useState(focused);
+    const navigation = useNavigation();
+    const [built, setBuilt] = useState(() => navigation.isFocused());
+    // Focus is listened to, not rendered from, so a built shell never redraws for it.
     useEffect(() => {
       if (built) return undefined;
-      if (focused) {
-        setBuilt(true);
-        return undefined;
-      }
       // A frame, then a task: the screen above, drawn in the same commit, is on screen by then.
       // Built as a transition, the shell is drawn in slices that leave the screen responsive.
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
         timer = setTimeout(() => startTransition(() => setBuilt(true)), 0);
       });
+      const offFocus = navigation.addListener('focus', () => setBuilt(true));
       return () => {
         cancelAnimationFrame(frame);
         clearTimeout(timer);
+        offFocus();
       };
-    }, [built, focused]);
+    }, [built, navigation]);
     return built ? createElement(Built, props) : <View style={styles.blank} />;
   }
   Deferred.displayName = 'ShellBelow';
