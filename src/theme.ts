@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 export const colors = {
   accent: '#1CA73E',
@@ -23,10 +23,22 @@ export const fontFamilies: Record<FontWeight, string> = {
   700: 'Mulish_700Bold',
 };
 
+// One registered style per size, weight and colour: the same object on every call, so a text
+// drawn with it is not restyled on every redraw (react-native-web caches styles by identity).
+const mulishStyles = new Map<string, TextStyle>();
+
 export function mulish(
   size: number,
   weight: FontWeight = 400,
   color: string = colors.black,
 ): TextStyle {
-  return { fontFamily: fontFamilies[weight], fontSize: size, color };
+  const key = `${size}/${weight}/${color}`;
+  let style = mulishStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      text: Object.freeze({ fontFamily: fontFamilies[weight], fontSize: size, color }),
+    }).text;
+    mulishStyles.set(key, style);
+  }
+  return style;
 }
