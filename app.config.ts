@@ -1,39 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-const androidAppId =
+import { withLinkQueries } from './plugins/linkQueries';
+import { APP_TITLE } from './src/app/title';
+
+// The ads SDK's app id (a setting): Google's public test app id unless a release sets its own.
+export const androidAppId =
   process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID?.trim() || 'ca-app-pub-3940256099942544~3347511713';
 
-// Since Android 11 an app sees only the apps it declares it will hand links to. The web viewer
-// passes mail and phone links to the system.
-const LINK_SCHEMES = ['mailto', 'tel'];
-
-const withLinkQueries: ConfigPlugin = (config) =>
-  withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults.manifest;
-    const queries = manifest.queries ?? [];
-    const declared = (scheme: string) =>
-      queries.some((query) =>
-        query.intent?.some((intent) =>
-          intent.data?.some((data) => data.$['android:scheme'] === scheme),
-        ),
-      );
-    const missing = LINK_SCHEMES.filter((scheme) => !declared(scheme));
-    if (queries.length === 0) queries.push({});
-    // Into the template's own <queries>: one element for all.
-    const intents = (queries[0].intent ??= []);
-    for (const scheme of missing) {
-      intents.push({
-        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-        data: [{ $: { 'android:scheme': scheme } }],
-      });
-    }
-    manifest.queries = queries;
-    return mod;
-  });
-
 const config: ExpoConfig = {
-  name: 'Kelvora Newspaper & Magazines',
+  name: APP_TITLE,
   slug: 'kelvora-newspapers',
   version: '1.0.0',
   orientation: 'portrait',
@@ -41,9 +16,17 @@ const config: ExpoConfig = {
   backgroundColor: '#FFFFFF',
   android: {
     package: 'com.kelvora.newspapers',
+    // The template asks for storage, drawing over other apps and vibration; the app uses none.
+    // Blocked, they stay out of the merged manifest too.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
     adaptiveIcon: { foregroundImage: './assets/images/applogo.png', backgroundColor: '#FFFFFF' },
   },
-  web: { bundler: 'metro', output: 'single', name: 'Kelvora Newspaper & Magazines' },
+  web: { bundler: 'metro', output: 'single', name: APP_TITLE },
   plugins: [['react-native-google-mobile-ads', { androidAppId }]],
 };
 

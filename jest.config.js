@@ -12,12 +12,13 @@ const transformed = [
   'color',
 ];
 
-// Screen tests (*.test.tsx) use React Native Testing Library, which queries React Native's host
-// components; react-native-web renders DOM elements instead, so those run on android only and
-// the browser suite covers the web screens. Logic tests (*.test.ts) run on both platforms.
+// A test's platform is in its name: `*.native.test.ts(x)` runs on android only, `*.web.test.ts(x)`
+// on web only, any other `*.test.ts(x)` on both. Screen tests use React Native Testing Library,
+// which queries React Native's host components; react-native-web renders DOM elements instead,
+// so they are `.native` tests and the browser suite covers the web screens.
 const onlyOn = {
   android: ['\\.web\\.test\\.tsx?$'],
-  web: ['\\.native\\.test\\.tsx?$', '(?<!\\.web)\\.test\\.tsx$'],
+  web: ['\\.native\\.test\\.tsx?$'],
 };
 
 function project(preset, displayName) {

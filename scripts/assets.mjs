@@ -1,6 +1,7 @@
-// Generates every bundled image (app logo, outlet wordmarks, education and tool icons, coin faces)
-// and src/images.ts. Output is deterministic so re-running it leaves git clean unless an input
-// changed. Run with `npm run assets` after editing src/home/outlets.ts.
+// Generates every bundled image (app logo, outlet wordmarks, education and tool icons, coin faces),
+// src/images.ts and the web app's icons (public/icons/). Output is deterministic so re-running it
+// leaves git clean unless an input changed. Run with `npm run assets` after editing
+// src/home/outlets.ts.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -68,14 +69,15 @@ function svgDoc(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-async function savePng(rel, svg, { palette = true } = {}) {
+// `listed`: the app draws it, so src/images.ts names it.
+async function savePng(rel, svg, { palette = true, listed = true } = {}) {
   const file = path.join(root, rel);
   mkdirSync(path.dirname(file), { recursive: true });
   const png = await sharp(Buffer.from(svg))
     .png({ compressionLevel: 9, palette, quality: 90, effort: 10, dither: 0.5 })
     .toBuffer();
   writeFileSync(file, png);
-  written.push(rel);
+  if (listed) written.push(rel);
 }
 
 async function saveJpg(rel, svg) {
@@ -195,16 +197,44 @@ async function wordmark(rel, name) {
 
 // ---------- app logo ----------
 
+const LOGO = 512;
+
+// The newspaper and its "K" badge, in the logo's 512 box.
+const logoMark = () =>
+  glyph(mdiNewspaperVariantOutline, 96, 72, 320, '#ffffff') +
+  `<circle cx="376" cy="376" r="92" fill="#ffffff"/>` +
+  `<circle cx="376" cy="376" r="78" fill="${GREEN}"/>` +
+  `<text x="376" y="418" text-anchor="middle" font-family="${FONT}" font-weight="bold" ` +
+  `font-size="118" fill="#ffffff">K</text>`;
+
+const logoBody = () =>
+  `<rect x="16" y="16" width="480" height="480" rx="108" fill="${GREEN}"/>` + logoMark();
+
 async function appLogo() {
-  const S = 512;
-  const body =
-    `<rect x="16" y="16" width="480" height="480" rx="108" fill="${GREEN}"/>` +
-    glyph(mdiNewspaperVariantOutline, 96, 72, 320, '#ffffff') +
-    `<circle cx="376" cy="376" r="92" fill="#ffffff"/>` +
-    `<circle cx="376" cy="376" r="78" fill="${GREEN}"/>` +
-    `<text x="376" y="418" text-anchor="middle" font-family="${FONT}" font-weight="bold" ` +
-    `font-size="118" fill="#ffffff">K</text>`;
-  await savePng('assets/images/applogo.png', svgDoc(S, S, body));
+  await savePng('assets/images/applogo.png', svgDoc(LOGO, LOGO, logoBody()));
+}
+
+// ---------- web app icons (public/icons/, beside the manifest) ----------
+
+// The logo drawn at `size` from its vectors.
+const logoAt = (size, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" ` +
+  `viewBox="0 0 ${LOGO} ${LOGO}">${body}</svg>`;
+
+// A launcher may crop a maskable icon to any shape that holds the central circle of 80 % of its
+// width: green to every edge, the mark (centred on its own middle, 282 × 270) shrunk into it.
+const fullBleed = () =>
+  `<rect width="${LOGO}" height="${LOGO}" fill="${GREEN}"/>` +
+  `<g transform="translate(256 256) scale(0.8) translate(-282 -270)">${logoMark()}</g>`;
+
+async function webAppIcons() {
+  const icon = (rel, size, body) => savePng(rel, logoAt(size, body), { listed: false });
+  await icon('public/icons/icon-192.png', 192, logoBody());
+  await icon('public/icons/icon-512.png', 512, logoBody());
+  await icon('public/icons/maskable-192.png', 192, fullBleed());
+  await icon('public/icons/maskable-512.png', 512, fullBleed());
+  // iOS rounds the corners itself and shows transparency as black.
+  await icon('public/icons/apple-touch-icon.png', 180, fullBleed());
 }
 
 // ---------- square glyph icons ----------
@@ -343,6 +373,7 @@ function clearFolder(rel) {
 
 async function main() {
   await appLogo();
+  await webAppIcons();
   for (const { folder, outlets } of parseCatalogs()) {
     clearFolder(folder);
     for (const { logo, name } of outlets) await wordmark(`${folder}${logo}`, name);
@@ -354,7 +385,7 @@ async function main() {
     await icon(`assets/images/tools/${file}`, pathData, color);
   await coins();
   writeImageMap();
-  console.log(`wrote ${written.length} images and src/images.ts`);
+  console.log(`wrote ${written.length} images, src/images.ts and the web app's icons`);
 }
 
 await main();

@@ -173,10 +173,13 @@ const scriptUrls = () =>
 
 // ---- browser plumbing ----
 
-async function openPage(session, init) {
+// Without the web app's worker unless asked (`worker`): storing the app in the background
+// would run through the timings of a first visit.
+async function openPage(session, init, { worker = false } = {}) {
   const context = await session.browser.newContext({
     viewport: options.viewport,
     deviceScaleFactor: 1,
+    serviceWorkers: worker ? 'allow' : 'block',
   });
   await context.addInitScript(installHelpers);
   if (init) await context.addInitScript(init.fn, init.arg);
@@ -342,6 +345,54 @@ async function measureSplash(session, texts) {
     (r) => r.page.frame,
   );
   return result;
+}
+
+// ---- 2b. warm, offline start ----
+
+// The web app started again with no network, its worker serving every file, against the plain
+// page (online: nothing stores it), alternated in one warm page, CPU throttled as above.
+async function measureOfflineStart(session, texts) {
+  const init = { fn: watchSplash, arg: texts };
+  const { context, page, cdp } = await openPage(session, init, { worker: true });
+  const load = async (path, offline, app) => {
+    await context.setOffline(offline);
+    await page.goto(session.base + path, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      (withApp) => {
+        const s = window.__benchSplash;
+        return s.fcp !== null && s.page.frame !== null && (!withApp || s.app.frame !== null);
+      },
+      app,
+      { timeout: 90000, polling: 100 },
+    );
+    return page.evaluate(() => JSON.parse(JSON.stringify(window.__benchSplash)));
+  };
+  try {
+    await page.goto(`${session.base}/home`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 60000,
+    });
+    await throttle(cdp, options.cpuRate);
+    const app = [];
+    const reference = [];
+    for (let i = 0; i < options.runs; i += 1) {
+      app.push(await load('/', true, true));
+      reference.push(await load(REF_SPLASH, false, false));
+    }
+    const pick = (runs, read) => round(median(runs.map(read)));
+    const result = {
+      runs: options.runs,
+      cpuThrottling: options.cpuRate,
+      app: { fcpMs: pick(app, (r) => r.fcp), appFrameMs: pick(app, (r) => r.app.frame) },
+      reference: { fcpMs: pick(reference, (r) => r.fcp) },
+    };
+    result.fcpRatio = ratio(result.app.fcpMs, result.reference.fcpMs);
+    result.appFrameRatio = ratio(result.app.appFrameMs, result.reference.fcpMs);
+    return result;
+  } finally {
+    await context.setOffline(false);
+    await context.close();
+  }
 }
 
 // ---- 3. screen opening ----
@@ -833,6 +884,24 @@ function table(results) {
       `${note}; first bundle started at ${ms(s.app.scriptAddedMs)}`,
     ]);
   }
+  const offline = results.offlineStart;
+  if (offline) {
+    const note = `warm page, its worker in charge, no network; median of ${offline.runs}, CPU ${offline.cpuThrottling}x; reference online`;
+    rows.push([
+      'Offline start: splash painted',
+      ms(offline.app.fcpMs),
+      ms(offline.reference.fcpMs),
+      times(offline.fcpRatio),
+      note,
+    ]);
+    rows.push([
+      "Offline start: app's own splash drawn",
+      ms(offline.app.appFrameMs),
+      ms(offline.reference.fcpMs),
+      times(offline.appFrameRatio),
+      note,
+    ]);
+  }
   for (const screen of results.screens ?? []) {
     if (screen.status !== 'measured') {
       rows.push([`Open ${screen.name}`, screen.status, '-', '-', screen.note ?? '']);
@@ -995,6 +1064,9 @@ async function main() {
       untilHome(session, entries),
     );
     results.splash = await section('splash', () => measureSplash(session, splashTexts));
+    results.offlineStart = await section('offline start', () =>
+      measureOfflineStart(session, splashTexts),
+    );
     results.screens = [];
     for (const { screen, index } of screens) {
       if (!screen.content) {

@@ -4,7 +4,8 @@
 // export starts from a clean cache of its own (`--clear`, in a temp folder inside the project).
 //
 // The web export's index.html then gets the static splash, the app's faces as WOFF2 subsets
-// (the regular one inlined, the others fetched) and the deferred bundle (scripts/web-index.js).
+// (the regular one inlined, the others fetched) and the deferred bundle (scripts/web-index.js),
+// and the finished export its service worker (scripts/service-worker.mjs).
 //
 // Usage: node scripts/export.mjs web|android [--output-dir DIR]
 import { spawnSync } from 'node:child_process';
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import source from './app-source.js';
+import { writeServiceWorker } from './service-worker.mjs';
 import webFonts from './web-fonts.js';
 import webIndex from './web-index.js';
 
@@ -33,13 +35,20 @@ const FONT_DIR = 'assets/fonts';
 // U+FB00-FB06: ff, fi, fl, ffi, ffl, long st, st.
 const LIGATURES = String.fromCharCode(...Array.from({ length: 7 }, (_, i) => 0xfb00 + i));
 
+const USAGE = 'usage: node scripts/export.mjs web|android [--output-dir DIR]';
 const [platform, ...rest] = process.argv.slice(2);
 if (platform !== 'web' && platform !== 'android') {
-  console.error('usage: node scripts/export.mjs web|android [--output-dir DIR]');
+  console.error(USAGE);
   process.exit(2);
 }
 const outIndex = rest.indexOf('--output-dir');
-const outDir = resolve(root, outIndex >= 0 ? rest[outIndex + 1] : `dist-${platform}`);
+const outValue = outIndex >= 0 ? rest[outIndex + 1] : `dist-${platform}`;
+// Without a value the export would go to the next flag, or to the project folder itself.
+if (!outValue || outValue.startsWith('-')) {
+  console.error(`--output-dir needs a folder, e.g. --output-dir dist-${platform}\n${USAGE}`);
+  process.exit(2);
+}
+const outDir = resolve(root, outValue);
 
 const tmp = join(root, '.expo', 'tmp');
 mkdirSync(tmp, { recursive: true });
@@ -106,3 +115,11 @@ if (platform === 'web') {
       `${entries.length} entry script(s) started after the first frame`,
   );
 }
+
+// Last, over the finished files: the worker stores exactly what this export serves.
+async function writeWebApp(dir) {
+  const { count, size } = await writeServiceWorker(dir);
+  console.log(`sw.js: ${count} files stored for offline use, ${(size / 1048576).toFixed(2)} MiB`);
+}
+
+if (platform === 'web') await writeWebApp(outDir);

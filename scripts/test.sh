@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # npm test: lint, types, unit tests on both platforms, the web build and its browser suite,
-# and the Android bundle.
+# the Android bundle and the Android project's manifest.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -19,6 +19,8 @@ step 'web bundle: size budget, native-only modules, settings'
 node scripts/check-bundle.mjs
 step 'browser suite'
 if node scripts/find-chromium.js >/dev/null 2>&1; then
+  # The update tests need a second build; made here, before the suite's browsers start.
+  node e2e/nextBuild.js
   npm run --silent e2e
 elif [ -n "${CI:-}" ]; then
   echo 'Chromium was not found (install Debian chromium or set CHROMIUM_PATH).' >&2
@@ -29,4 +31,6 @@ fi
 step 'android bundle'
 npm run --silent export:android
 node scripts/check-bundle.mjs --android
+step 'android project: prebuild from the pinned template, manifest'
+node scripts/prebuild.mjs --check
 echo 'All checks passed.'

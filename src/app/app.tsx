@@ -6,13 +6,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
 import { directAddress, resetLocation } from './launch';
+import { APP_TITLE } from './title';
 import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
@@ -22,10 +23,10 @@ import {
 } from '../navigation/routes';
 import { screens } from '../navigation/screens';
 import { colors } from '../theme';
+import { startOfflineSupport } from './webApp';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
-
-export const APP_TITLE = 'Kelvora Newspaper & Magazines';
+import { UpdateBar } from '../widgets/UpdateBar';
 
 registerScreens(screens);
 
@@ -79,21 +80,25 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
 }
 
 // Everything behind the splash: providers, fonts and the stack, rebuilt from the home shell
-// after a screen fails to draw.
+// after a screen fails to draw. On the web, the bar for a new version sits under the stack.
 export function App({ adService }: { adService?: AdService }) {
   const fontsReady = useAppFonts();
   const [generation, setGeneration] = useState(0);
+  useEffect(() => startOfflineSupport(), []);
   if (!fontsReady) return null;
   return (
     <AppProviders adService={adService}>
-      <ErrorBoundary
-        onHome={() => {
-          resetLocation();
-          setGeneration((n) => n + 1);
-        }}
-      >
-        <AppNavigator key={generation} />
-      </ErrorBoundary>
+      <View style={styles.stack}>
+        <ErrorBoundary
+          onHome={() => {
+            resetLocation();
+            setGeneration((n) => n + 1);
+          }}
+        >
+          <AppNavigator key={generation} />
+        </ErrorBoundary>
+      </View>
+      <UpdateBar />
     </AppProviders>
   );
 }
@@ -113,3 +118,5 @@ export function preloadDirect(): Promise<void> {
   const pending = path === undefined ? undefined : preloadAddress(path);
   return pending ? pending.catch(() => undefined) : Promise.resolve();
 }
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -1,6 +1,9 @@
 import { createElement, lazy, useState } from 'react';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
 
 import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
+import { reloadForMissingCode } from './missingCode';
+import { colors, mulish } from '../theme';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -37,16 +40,47 @@ const load = () =>
       return module;
     })
     .catch((error: unknown) => {
+      // A chunk gone with an update: the page reloads into the new version, while the splash
+      // stays up.
+      if (reloadForMissingCode(error)) return new Promise<never>(() => undefined);
       // Tried again by the next caller.
       pending = undefined;
       throw error;
     }));
 
-const LazyApp = lazy(() => load().then((module) => ({ default: module.App })));
+const LazyApp = lazy(() =>
+  load().then(
+    (module) => ({ default: module.App }),
+    () => ({ default: LoadFailed }),
+  ),
+);
 
 // Loaded during the splash, the app draws at once when the splash ends: React.lazy would still
 // suspend on its first render, and React keeps a fallback up for at least 300 ms.
 let loadedApp: (typeof import('./app'))['App'] | undefined;
+
+// The app's code could not be fetched (the network went during the splash): a message and a
+// link that loads the page again at the home shell, never a blank page. Drawn with what the
+// first bundle already holds.
+function LoadFailed() {
+  // react-native-web draws a Text with an address as a link.
+  const home: TextProps & { href: string } = {
+    href: '/home',
+    accessibilityRole: 'link',
+    style: [mulish(18, 400, colors.white), styles.home],
+    children: 'Home',
+  };
+  return createElement(
+    View,
+    { style: styles.page },
+    createElement(
+      Text,
+      { accessibilityRole: 'header', style: [mulish(22), styles.centred] },
+      'Something went wrong',
+    ),
+    createElement(Text, home),
+  );
+}
 
 export const AppRoot: AppRootComponent = (props: AppRootProps) => {
   // Chosen once: switching from the lazy wrapper to the loaded app later would remount it.
@@ -59,3 +93,21 @@ export const preloadApp: PreloadApp = () => {
     .then((module) => module.preloadHome())
     .catch(() => undefined);
 };
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    padding: 24,
+  },
+  centred: { textAlign: 'center' },
+  home: {
+    marginTop: 24,
+    backgroundColor: colors.accent,
+    borderRadius: 4,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+});

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { reloadForMissingCode } from './missingCode';
 import { colors } from '../theme';
 
 export interface Preloadable {
@@ -27,20 +28,26 @@ export function lazyScreen<M, K extends keyof M>(
         return { default: Loaded };
       },
       (error: unknown) => {
-        // A failed fetch (offline, new deploy) may be retried by the next open.
+        // A chunk gone with an update: the page reloads into the new version, and until then
+        // the screen waits rather than failing.
+        if (reloadForMissingCode(error)) return new Promise<never>(() => undefined);
+        // Otherwise (offline, say) the next open tries again. React.lazy keeps its failure for
+        // good, so that open gets a wrapper of its own.
         pending = undefined;
+        Lazy = lazy(fetch);
         throw error;
       },
     ));
-  const Lazy = lazy(fetch);
+  let Lazy = lazy(fetch);
   function Screen(props: object) {
     // Chosen once: switching from the lazy wrapper to the loaded screen later would remount it.
     const [Direct] = useState(() => Loaded);
+    const [Waiting] = useState(() => Lazy);
     if (Direct) return createElement(Direct, props);
     return createElement(
       Suspense,
       { fallback: <View style={styles.blank} /> },
-      createElement(Lazy, props),
+      createElement(Waiting, props),
     );
   }
   Screen.displayName = `Lazy(${String(name)})`;

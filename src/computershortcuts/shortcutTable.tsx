@@ -47,7 +47,7 @@ export function ShortcutTable({
       titleSize={titleSize}
       titleWeight={titleWeight}
       actions={['home', 'info', 'share']}
-      native={hasSlot ? 'B' : 'hidden'}
+      nativeAd={hasSlot ? 'plain' : 'hidden'}
       footer={bottomStrip ? <View style={styles.bottomStrip} /> : undefined}
     >
       {(slot) => (

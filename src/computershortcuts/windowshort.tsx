@@ -18,7 +18,7 @@ export function WindowShort() {
       title="Windows Shortcuts"
       titleSize={16}
       actions={['home', 'info', 'share']}
-      native="hidden"
+      nativeAd="hidden"
     >
       <TileMenu
         folder={FOLDER}

@@ -30,7 +30,7 @@ export function InfoScreen({
       upperCase={upperCase}
       actions={['home', 'share']}
       compact
-      native={nativeLabel ? 'A' : 'A-unlabelled'}
+      nativeAd={nativeLabel ? 'tinted' : 'tinted-unlabelled'}
       bannerLabel={bannerLabel}
     >
       {(slot) => (

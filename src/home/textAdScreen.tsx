@@ -12,7 +12,7 @@ interface Props {
 // Two text blocks with a native slot between them and a banner strip at the bottom.
 export function TextAdScreen({ title, first, second }: Props) {
   return (
-    <SubScreen title={title} actions={['home', 'share']} compact native="A">
+    <SubScreen title={title} actions={['home', 'share']} compact nativeAd="tinted">
       {(slot) => (
         <ScrollView style={styles.fill}>
           <RichText pieces={first} style={styles.block} />

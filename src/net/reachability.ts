@@ -5,8 +5,13 @@ export type Target = { host: string; port: number };
 /**
  * One probe: settles when the target answered or failed. When `signal` aborts, the probe stops at
  * once (its socket closed, its timer cleared); its promise may then reject or stay pending.
+ * A target is a host and port on devices, an address to fetch in browsers.
  */
-export type Connect = (target: Target, timeoutMs: number, signal: AbortSignal) => Promise<void>;
+export type Connect<T = Target> = (
+  target: T,
+  timeoutMs: number,
+  signal: AbortSignal,
+) => Promise<void>;
 
 /** The platform check, `internet.ts` on devices and `internet.web.ts` in browsers. */
 export type InternetCheck = (signal?: AbortSignal) => Promise<boolean>;
@@ -16,9 +21,9 @@ export type InternetCheck = (signal?: AbortSignal) => Promise<boolean>;
  * `timeoutMs` has passed or `signal` aborted. Never rejects; once it has answered, the other
  * probes are cancelled and no timer is left behind.
  */
-export function probeAny(
-  targets: readonly Target[],
-  connect: Connect,
+export function probeAny<T>(
+  targets: readonly T[],
+  connect: Connect<T>,
   timeoutMs: number,
   signal?: AbortSignal,
 ): Promise<boolean> {

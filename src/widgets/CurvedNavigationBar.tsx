@@ -63,15 +63,8 @@ export function CurvedNavigationBar({
   const [position, setPosition] = useState(initialIndex);
   const [animated] = useState(() => new Animated.Value(initialIndex));
   const moving = useRef(false);
-  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      animated.stopAnimation();
-    },
-    [animated],
-  );
+  useEffect(() => () => animated.stopAnimation(), [animated]);
 
   const count = items.length;
   const cell = count > 0 ? width / count : 0;

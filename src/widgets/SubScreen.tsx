@@ -19,8 +19,13 @@ export interface SubScreenProps {
   banner?: 'bottom' | 'top' | 'hidden' | 'none';
   /** "Advertisement" above the loaded banner. */
   bannerLabel?: boolean;
-  /** The native ad: drawn by the body where `slot` is placed; 'hidden' requests it only. */
-  native?: 'A' | 'A-unlabelled' | 'B' | 'hidden' | 'none';
+  /**
+   * The native ad, drawn by the body where `slot` is placed: 'tinted' is the list screens' tinted
+   * band (margins of 25, the 150-high ad under a bold label), 'plain' the reading and table
+   * screens' white block (no margin, heightless until the 300-high ad loads under a grey label).
+   * 'hidden' requests it only.
+   */
+  nativeAd?: 'tinted' | 'tinted-unlabelled' | 'plain' | 'hidden' | 'none';
   /** Drawn below the banner strip, e.g. a fixed empty strip. */
   footer?: ReactNode;
   /** The body; `slot` is the native ad slot, for the body to place. */
@@ -39,17 +44,17 @@ export function SubScreen({
   compact = false,
   banner = 'bottom',
   bannerLabel = false,
-  native = 'none',
+  nativeAd = 'none',
   footer,
   children,
 }: SubScreenProps) {
   const _bannerAd = useBannerAd();
-  const _nativeAd = useNativeAd(native !== 'none');
+  const _nativeAd = useNativeAd(nativeAd !== 'none');
   const slot =
-    native === 'B' ? (
+    nativeAd === 'plain' ? (
       <NativeSlotB slot={_nativeAd} />
-    ) : native === 'A' || native === 'A-unlabelled' ? (
-      <NativeSlotA slot={_nativeAd} showLabel={native === 'A'} />
+    ) : nativeAd === 'tinted' || nativeAd === 'tinted-unlabelled' ? (
+      <NativeSlotA slot={_nativeAd} showLabel={nativeAd === 'tinted'} />
     ) : null;
   const body = typeof children === 'function' ? children(slot) : children;
   const strip = (hidden: boolean) => (

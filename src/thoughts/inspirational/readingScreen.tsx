@@ -25,7 +25,7 @@ export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
       upperCase={upperCase}
       actions={['home', 'info', 'share']}
       banner="hidden"
-      native="B"
+      nativeAd="plain"
     >
       {(slot) => (
         <ScrollView style={styles.fill}>

@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import {
   bounceOut,
-  coinBottomAt,
   coinFrame,
   easeIn,
   faceProgress,
@@ -108,18 +107,6 @@ describe('coin rise', () => {
     [1, 1],
   ])('bounceOut(%p) = %p', (t, value) => {
     expect(bounceOut(t)).toBeCloseTo(value, 12);
-  });
-
-  it.each<[number, number, number, number]>([
-    [90, 450, 0, 90],
-    [90, 450, 2000 / 2.75, 450],
-    [90, 450, 3000 / 2.75, 360],
-    [90, 450, 2000, 450],
-    [90, 450, 5000, 450],
-    [450, 90, 3000 / 2.75, 180],
-    [450, 90, 2000, 90],
-  ])('from %p to %p, %p ms in: %p', (from, to, ms, bottom) => {
-    expect(coinBottomAt(from, to, ms)).toBeCloseTo(bottom, 9);
   });
 });
 

@@ -83,11 +83,6 @@ export function bounceOut(t: number): number {
   return k * (t - 2.625 / 2.75) ** 2 + 0.984375;
 }
 
-/** The coin's distance from the bottom `elapsedMs` into a move from `from` to `to`. */
-export function coinBottomAt(from: number, to: number, elapsedMs: number): number {
-  return from + (to - from) * bounceOut(elapsedMs / COIN_MOVE_MS);
-}
-
 /** The double tap's toss; `random` returns a number in [0, 1), like Math.random. */
 export function pickOutcome(random: () => number): CoinFace {
   return OUTCOMES[Math.min(1, Math.max(0, Math.floor(random() * 2)))];

@@ -43,7 +43,7 @@ export function CoinFlipScreen() {
     return () => timers.forEach((timer) => clearTimeout(timer));
   }, []);
 
-  const _flipCoin = useCallback(async (result: CoinFace) => {
+  const _flipCoin = useCallback((result: CoinFace) => {
     tosses.current += 1;
     setCoinBottom(COIN_RAISED_BOTTOM);
     setShowFrontSide((front) => !front);
@@ -61,7 +61,7 @@ export function CoinFlipScreen() {
       if (face === undefined || _tossLocked.current) return;
       console.log(swipeLogLine(face));
       _tossLocked.current = true;
-      void _flipCoin(face);
+      _flipCoin(face);
     },
     [_flipCoin],
   );
@@ -69,7 +69,7 @@ export function CoinFlipScreen() {
   const onDoubleTap = useCallback(() => {
     if (_tossLocked.current) return;
     _tossLocked.current = true;
-    void _flipCoin(pickOutcome(Math.random));
+    _flipCoin(pickOutcome(Math.random));
   }, [_flipCoin]);
 
   const _restart = () => {

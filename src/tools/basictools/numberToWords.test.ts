@@ -135,4 +135,17 @@ describe('wordsForInput', () => {
   ])('%p → %p', (text, words) => {
     expect(wordsForInput(text)).toBe(words);
   });
+
+  // The screen calls it at every keystroke with nothing around it.
+  it('answers words or undefined for any text and any double, and never throws', () => {
+    const answers = (text: string) => {
+      const words = wordsForInput(text);
+      expect(words === undefined || typeof words === 'string').toBe(true);
+    };
+    fc.assert(fc.property(fc.string(), answers), { numRuns: 2000 });
+    fc.assert(
+      fc.property(fc.double(), (x) => answers(String(x))),
+      { numRuns: 5000 },
+    );
+  });
 });

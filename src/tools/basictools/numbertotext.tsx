@@ -38,15 +38,11 @@ function useControllerText(controller: TextController): string {
   return useSyncExternalStore(controller.subscribe, controller.snapshot);
 }
 
-// Nobody waits for it; input that does not convert leaves the words as they are. The converter
-// is numberToWords, behind wordsForInput.
-async function doSum(): Promise<void> {
-  try {
-    const words = wordsForInput(ControllerText.text);
-    if (words !== undefined) ControllerText2.text = words;
-  } catch {
-    // Left as it was.
-  }
+// Input that does not convert leaves the words as they are: the converter (numberToWords, behind
+// wordsForInput) answers undefined for it and never throws.
+function doSum(): void {
+  const words = wordsForInput(ControllerText.text);
+  if (words !== undefined) ControllerText2.text = words;
 }
 
 // Spells the typed number in English words at every keystroke.
@@ -69,7 +65,7 @@ export function NumbertoText() {
           value={input}
           onChangeText={(text) => {
             ControllerText.text = text;
-            void doSum();
+            doSum();
           }}
         />
         <TextInput

@@ -1,6 +1,7 @@
 // The calculator's arithmetic: numbers, + - * / % and leading signs, evaluated in doubles.
-// No eval and no library; every loop walks the text once and nothing recurses on the input,
-// so any text, however long, gives a number or undefined and never throws.
+// No eval and no library. Two levels of precedence, each one loop: a sum of products of signed
+// numbers (there are no brackets to nest). Every loop walks the text once and nothing recurses on
+// the input, so any text, however long, gives a number or undefined and never throws.
 
 import { formatShortest } from '../../lib/numbers';
 

@@ -12,8 +12,8 @@ export function BMICalculator() {
   const [height, setHeight] = useState('');
   const [display, setDisplay] = useState(INITIAL_BMI_DISPLAY);
 
-  // Nobody waits for it; a field that does not read leaves everything as it was.
-  const CalCulate_BMI = async (weightText: string, heightText: string) => {
+  // A field that does not read leaves everything as it was.
+  const CalCulate_BMI = (weightText: string, heightText: string) => {
     setDisplay((current) => applyBmi(current, weightText, heightText));
   };
 
@@ -32,7 +32,7 @@ export function BMICalculator() {
           label="Calculate"
           style={styles.calculate}
           fontSize={16}
-          onPress={() => void CalCulate_BMI(weight, height)}
+          onPress={() => CalCulate_BMI(weight, height)}
         />
         <View testID="bmi-result" style={[styles.result, { backgroundColor: display.colour }]}>
           <Text style={styles.resultText}>{'BMI: ' + display.result}</Text>

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { push, renderApp, stackNames } from '../../testing/renderApp';
 import { hostChildren, hostParent, raw } from '../../testing/tree';
-import { bounceOut, coinBottomAt } from './coinFace';
+import { bounceOut, COIN_MOVE_MS } from './coinFace';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -114,7 +114,7 @@ describe('a toss', () => {
     drag(10, 11);
     wait(1000);
     // Half-way in time the bounce curve is at 0.77 of the way.
-    expect(Math.abs(bottom() - coinBottomAt(90, 450, 1000))).toBeLessThan(10);
+    expect(Math.abs(bottom() - (90 + 360 * bounceOut(1000 / COIN_MOVE_MS)))).toBeLessThan(10);
     wait(1000);
     expect(bottom()).toBeCloseTo(450, 0);
     // Locked: neither a swipe nor a double tap tosses again.

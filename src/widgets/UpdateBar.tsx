@@ -1,0 +1,63 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { applyUpdate, subscribeToUpdate, updateReady } from '../app/webApp';
+import { colors, mulish } from '../theme';
+
+// The web app's "new version" bar, under every screen while a new build waits. Reload hands over
+// to it; until then the running version keeps all of its own code. Never shown on a device.
+export function UpdateBar() {
+  const ready = useSyncExternalStore(subscribeToUpdate, updateReady, updateReady);
+  // The browser's own focus ring is dark: invisible on the dark bar.
+  const [focused, setFocused] = useState(false);
+  // The status region is there from the start, so its text is announced when it appears.
+  return (
+    <View style={ready && styles.bar}>
+      <View accessibilityLiveRegion="polite" role="status" style={styles.message}>
+        {ready && <Text style={mulish(14, 400, colors.white)}>A new version is ready</Text>}
+      </View>
+      {ready && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reload"
+          onPress={applyUpdate}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={({ pressed }) => [
+            styles.action,
+            focused && styles.focused,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={mulish(14, 700, colors.white)}>Reload</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wraps on a narrow screen: the action goes under the text.
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    rowGap: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    backgroundColor: '#323232',
+  },
+  message: { flexShrink: 1 },
+  action: {
+    minHeight: 36,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  focused: { outlineColor: colors.white, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+});
