@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 export const colors = {
   accent: '#1CA73E',
@@ -35,9 +35,10 @@ export function mulish(
   const key = `${size}/${weight}/${color}`;
   let style = mulishStyles.get(key);
   if (!style) {
-    style = StyleSheet.create({
-      text: Object.freeze({ fontFamily: fontFamilies[weight], fontSize: size, color }),
-    }).text;
+    // Required on first use: scripts and the browser suite read the palette without React Native.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { registered } = require('./styleRegistry') as typeof import('./styleRegistry');
+    style = registered({ fontFamily: fontFamilies[weight], fontSize: size, color });
     mulishStyles.set(key, style);
   }
   return style;
