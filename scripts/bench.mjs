@@ -3,10 +3,16 @@
 // time is also given as a ratio to a plain HTML page with the same texts, measured in the same
 // run on the same server.
 //
+// The app's samples and the plain page's are taken in turn (app, plain, app, plain ...), so a
+// slow spell hits both alike; each figure is a median with its range, each ratio the ratio of
+// the medians with the range of the paired samples' ratios. Lighthouse (mobile, simulated
+// throttling) audits four addresses, three runs each.
+//
 // Flags: --no-build (use the existing exports), --runs=N (loads/taps per median, default 5),
 // --cycles=N (open/close cycles per heap figure, default 200), --warmup=N (cycles before the
 // heap is first read, default 300), --idle=S (idle window, default 10), --dist=DIR (measure
-// the web export in DIR; no web build), --android-dist=DIR (the same for the Android export).
+// the web export in DIR; no web build), --android-dist=DIR (the same for the Android export),
+// --lighthouse-runs=N (audits per address, default 3), --no-lighthouse.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -15,6 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { measureLighthouse } from './bench/lighthouse.mjs';
 import { fetchedOpener, splashPage } from './bench/pages.mjs';
 import {
   armChange,
@@ -26,6 +33,7 @@ import {
 } from './bench/probes.mjs';
 import { cycledScreens, openerLabel, timedScreens } from './bench/screens.mjs';
 import { readSplash } from './bench/sources.mjs';
+import { median, pairedRatios, round, spread, withRange } from './bench/stats.mjs';
 import { chromiumFlags, findChromium } from './find-chromium.js';
 import { serve } from './serve.js';
 import webIndex from './web-index.js';
@@ -50,6 +58,7 @@ const options = {
   // more cycle keeps, not what warming up costs.
   warmupCycles: flag('warmup', 300),
   idleSeconds: flag('idle', 10),
+  lighthouseRuns: args.includes('--no-lighthouse') ? 0 : flag('lighthouse-runs', 3),
   cpuRate: 4,
   viewport: { width: 360, height: 800 },
 };
@@ -68,17 +77,16 @@ const REF_DATA = (index) => `/__bench/screen-${index}.json`;
 
 // ---- small helpers ----
 
-const median = (values) => {
-  if (values.length === 0) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const round = (number, digits = 1) =>
-  number === null || number === undefined ? null : Number(number.toFixed(digits));
 const ratio = (app, reference) => (app && reference ? round(app / reference, 2) : null);
 const ms = (number) => (number === null || number === undefined ? '-' : `${number.toFixed(1)} ms`);
 const times = (number) => (number === null || number === undefined ? '-' : `${number.toFixed(2)}x`);
+// Cells with the range beside the median: "44.0 ms (38.1–52.9)", "2.51x (2.1–3.0)".
+const msRange = (s) =>
+  s && s.median !== null ? withRange(s, (n) => n.toFixed(1)).replace(/^([^ ]+)/, '$1 ms') : '-';
+const ratioCell = (median, ratios) =>
+  ratios && ratios.n > 1 && ratios.min !== ratios.max
+    ? `${times(median)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)})`
+    : times(median);
 const bytes = (number) => {
   if (number === null || number === undefined) return '-';
   const units =
@@ -308,6 +316,9 @@ async function measureSplash(session, texts) {
     pageFrameMs: pick(runs, (r) => r.page.frame),
     appFrameMs: pick(runs, (r) => r.app.frame),
     scriptAddedMs: pick(runs, (r) => r.scriptAdded),
+    fcp: spread(runs.map((r) => r.fcp)),
+    pageFrame: spread(runs.map((r) => r.page.frame)),
+    appFrame: spread(runs.map((r) => r.app.frame)),
     samples: runs.map((r) => ({
       fcp: round(r.fcp),
       page: round(r.page.frame),
@@ -322,9 +333,17 @@ async function measureSplash(session, texts) {
     app: summary(app),
     reference: summary(reference),
   };
+  const paired = (readApp, readReference = readApp) =>
+    pairedRatios(app.map(readApp), reference.map(readReference));
   result.fcpRatio = ratio(result.app.fcpMs, result.reference.fcpMs);
   result.pageFrameRatio = ratio(result.app.pageFrameMs, result.reference.pageFrameMs);
   result.appFrameRatio = ratio(result.app.appFrameMs, result.reference.pageFrameMs);
+  result.fcpRatios = paired((r) => r.fcp);
+  result.pageFrameRatios = paired((r) => r.page.frame);
+  result.appFrameRatios = paired(
+    (r) => r.app.frame,
+    (r) => r.page.frame,
+  );
   return result;
 }
 
@@ -399,32 +418,28 @@ async function tapOnce(page, reach, lastText, layout = false) {
 
 const summary = (samples) => ({
   medianMs: round(median(samples)),
+  spreadMs: spread(samples),
   samplesMs: samples.map((s) => round(s)),
 });
 
-// Cold: the first tap in a fresh page, which fetches the screen's code; warm: the next tap.
+// One side against the other: the ratio of the medians and the range of the paired ratios.
+const compare = (app, reference) => ({
+  app: summary(app),
+  reference: summary(reference),
+  ratio: ratio(median(app), median(reference)),
+  ratios: pairedRatios(app, reference),
+});
+
+// Cold: the first tap in a fresh page, which fetches the screen's code; warm: the next tap. The
+// plain page stays open throughout and is tapped after each app page, cold (its opener fetches
+// the texts) then warm, so each app sample has a plain one taken just after it.
 async function measureScreen(session, screen, index) {
   const content = screen.content(root);
   const cold = [];
   const warm = [];
-  const fetched = [];
-  for (let i = 0; i < options.runs; i += 1) {
-    const app = await openHome(session);
-    try {
-      let control = await opener(app.page, screen.open);
-      const reach = async () => (control = await reachOpener(app.page, screen, control));
-      await throttle(app.cdp, options.cpuRate);
-      const before = await app.page.evaluate(scriptUrls);
-      cold.push(await tapOnce(app.page, reach, content.lastText, screen.layout));
-      const after = await app.page.evaluate(scriptUrls);
-      fetched.push(after.filter((url) => !before.includes(url)));
-      warm.push(await tapOnce(app.page, reach, content.lastText, screen.layout));
-    } finally {
-      await app.context.close();
-    }
-  }
   const refCold = [];
   const refWarm = [];
+  const fetched = [];
   const ref = await openPage(session);
   try {
     await ref.page.goto(session.base + REF_SCREEN(index));
@@ -433,6 +448,19 @@ async function measureScreen(session, screen, index) {
     const viaFetch = ref.page.getByRole('button', { name: fetchedOpener(label), exact: true });
     await throttle(ref.cdp, options.cpuRate);
     for (let i = 0; i < options.runs; i += 1) {
+      const app = await openHome(session);
+      try {
+        let control = await opener(app.page, screen.open);
+        const reach = async () => (control = await reachOpener(app.page, screen, control));
+        await throttle(app.cdp, options.cpuRate);
+        const before = await app.page.evaluate(scriptUrls);
+        cold.push(await tapOnce(app.page, reach, content.lastText, screen.layout));
+        const after = await app.page.evaluate(scriptUrls);
+        fetched.push(after.filter((url) => !before.includes(url)));
+        warm.push(await tapOnce(app.page, reach, content.lastText, screen.layout));
+      } finally {
+        await app.context.close();
+      }
       refCold.push(await tapOnce(ref.page, async () => viaFetch, content.lastText, screen.layout));
       refWarm.push(await tapOnce(ref.page, async () => inline, content.lastText, screen.layout));
     }
@@ -440,7 +468,7 @@ async function measureScreen(session, screen, index) {
     await ref.context.close();
   }
   const chunks = [...new Set(fetched.flat())];
-  const result = {
+  return {
     name: screen.name,
     kind: 'open',
     status: 'measured',
@@ -448,15 +476,11 @@ async function measureScreen(session, screen, index) {
     endsAt: screen.endsAt?.(content),
     cpuThrottling: options.cpuRate,
     runs: options.runs,
-    cold: { app: summary(cold), reference: summary(refCold) },
-    warm: { app: summary(warm), reference: summary(refWarm) },
+    cold: compare(cold, refCold),
+    warm: compare(warm, refWarm),
     // What the cold taps fetched: the screen's own chunk(s), if it is split out.
     fetchedOnColdTap: { ...sizes(chunks), everyRun: fetched.every((list) => list.length > 0) },
   };
-  for (const kind of ['cold', 'warm']) {
-    result[kind].ratio = ratio(result[kind].app.medianMs, result[kind].reference.medianMs);
-  }
-  return result;
 }
 
 // ---- 3b. input ----
@@ -529,7 +553,7 @@ async function measureInput(session, screen, index) {
   } finally {
     for (const side of Object.values(sides)) await side.context.close();
   }
-  const result = {
+  return {
     name: screen.name,
     kind: 'input',
     status: 'measured',
@@ -538,22 +562,13 @@ async function measureInput(session, screen, index) {
     trigger: screen.steps.some((step) => step.key) ? 'keydown' : 'pointerdown',
     cpuThrottling: options.cpuRate,
     runs: options.runs,
-    app: summary(samples.app),
-    reference: summary(samples.reference),
-    steps: screen.steps.map((step, n) => {
-      const app = summary(bySteps[n].app);
-      const reference = summary(bySteps[n].reference);
-      return {
-        input: step.key ?? step.button,
-        text: step.text,
-        app,
-        reference,
-        ratio: ratio(app.medianMs, reference.medianMs),
-      };
-    }),
+    ...compare(samples.app, samples.reference),
+    steps: screen.steps.map((step, n) => ({
+      input: step.key ?? step.button,
+      text: step.text,
+      ...compare(bySteps[n].app, bySteps[n].reference),
+    })),
   };
-  result.ratio = ratio(result.app.medianMs, result.reference.medianMs);
-  return result;
 }
 
 // ---- 4. heap ----
@@ -732,6 +747,72 @@ async function measureIdle(session) {
 
 // ---- report ----
 
+const seconds = (n) => `${(n / 1000).toFixed(2)} s`;
+const whole = (n) => String(Math.round(n));
+
+// Lighthouse: the performance score of each address, then the goal figures: the worst total
+// blocking time, LCP of the deep link to a reading screen, CLS of the home shell, the lowest
+// SEO score.
+function lighthouseRows(lh) {
+  if (!lh) return [];
+  const rows = [];
+  const note = `Lighthouse, ${lh.throttling}; median (range) of ${lh.runs}`;
+  const page = (path) => lh.pages.find((p) => p.path === path);
+  for (const p of lh.pages) {
+    rows.push([
+      `Lighthouse performance, ${p.path}`,
+      withRange(p.performance, whole),
+      '-',
+      '-',
+      `${note}; FCP ${withRange(p.firstContentfulPaintMs, seconds)}, ` +
+        `LCP ${withRange(p.largestContentfulPaintMs, seconds)}, ` +
+        `TBT ${withRange(p.totalBlockingTimeMs, (n) => `${whole(n)} ms`)}, ` +
+        `CLS ${withRange(p.cumulativeLayoutShift, (n) => n.toFixed(3))}`,
+    ]);
+  }
+  const worstTbt = lh.pages.reduce((a, b) =>
+    b.totalBlockingTimeMs.median > a.totalBlockingTimeMs.median ? b : a,
+  );
+  rows.push([
+    'Lighthouse total blocking time, worst address',
+    withRange(worstTbt.totalBlockingTimeMs, (n) => `${whole(n)} ms`),
+    '-',
+    '-',
+    `${note}; ${worstTbt.path} (` +
+      lh.pages.map((p) => `${p.path} ${whole(p.totalBlockingTimeMs.median)} ms`).join(', ') +
+      ')',
+  ]);
+  const sorel = page('/reading/sorel');
+  if (sorel) {
+    rows.push([
+      'Lighthouse LCP, /reading/sorel (a deep link)',
+      withRange(sorel.largestContentfulPaintMs, seconds),
+      '-',
+      '-',
+      note,
+    ]);
+  }
+  const home = page('/home');
+  if (home) {
+    rows.push([
+      'Lighthouse CLS, /home',
+      withRange(home.cumulativeLayoutShift, (n) => n.toFixed(3)),
+      '-',
+      '-',
+      note,
+    ]);
+  }
+  const lowestSeo = lh.pages.reduce((a, b) => (b.seo.median < a.seo.median ? b : a));
+  rows.push([
+    'Lighthouse SEO, lowest address',
+    withRange(lowestSeo.seo, whole),
+    '-',
+    '-',
+    `${note}; ${lh.pages.map((p) => `${p.path} ${whole(p.seo.median)}`).join(', ')}`,
+  ]);
+  return rows;
+}
+
 const sizeCell = (s) => `${bytes(s.bytes)}; ${bytes(s.gzipBytes)} gzipped`;
 const fileNames = (s) => s.files.map((f) => f.path.split('/').pop()).join(', ');
 
@@ -780,26 +861,26 @@ function table(results) {
   }
   const s = results.splash;
   if (s) {
-    const note = `median of ${s.runs} fresh loads, CPU ${s.cpuThrottling}x`;
+    const note = `median (range) of ${s.runs} fresh loads each, taken in turn, CPU ${s.cpuThrottling}x`;
     rows.push([
       'Splash painted (first paint of its texts)',
-      ms(s.app.fcpMs),
-      ms(s.reference.fcpMs),
-      times(s.fcpRatio),
+      msRange(s.app.fcp),
+      msRange(s.reference.fcp),
+      ratioCell(s.fcpRatio, s.fcpRatios),
       `first-contentful-paint; ${note}`,
     ]);
     rows.push([
       'Splash texts in the DOM, next frame',
-      ms(s.app.pageFrameMs),
-      ms(s.reference.pageFrameMs),
-      times(s.pageFrameRatio),
+      msRange(s.app.pageFrame),
+      msRange(s.reference.pageFrame),
+      ratioCell(s.pageFrameRatio, s.pageFrameRatios),
       note,
     ]);
     rows.push([
       "App's own splash drawn (texts in #root)",
-      ms(s.app.appFrameMs),
-      ms(s.reference.pageFrameMs),
-      times(s.appFrameRatio),
+      msRange(s.app.appFrame),
+      msRange(s.reference.pageFrame),
+      ratioCell(s.appFrameRatio, s.appFrameRatios),
       `${note}; first bundle started at ${ms(s.app.scriptAddedMs)}`,
     ]);
   }
@@ -835,24 +916,24 @@ function table(results) {
         .join(', ');
       rows.push([
         screen.name,
-        ms(screen.app.medianMs),
-        ms(screen.reference.medianMs),
-        times(screen.ratio),
-        `${screen.trigger} to the frame after ${screen.watch} changes, median of ` +
+        msRange(screen.app.spreadMs),
+        msRange(screen.reference.spreadMs),
+        ratioCell(screen.ratio, screen.ratios),
+        `${screen.trigger} to the frame after ${screen.watch} changes, median (range) of ` +
           `${screen.app.samplesMs.length} (${steps}; app/reference), CPU ${screen.cpuThrottling}x; ` +
-          `${screen.path}, one page throughout`,
+          `${screen.path}, one page each throughout, steps taken on each in turn`,
       ]);
       continue;
     }
     const note =
-      `tap to ${screen.endsAt ?? 'last text'}, median of ${screen.runs}, ` +
-      `CPU ${screen.cpuThrottling}x`;
+      `tap to ${screen.endsAt ?? 'last text'}, median (range) of ${screen.runs}, ` +
+      `app and reference in turn, CPU ${screen.cpuThrottling}x`;
     const chunk = screen.fetchedOnColdTap;
     rows.push([
       `Open ${screen.name}, cold`,
-      ms(screen.cold.app.medianMs),
-      ms(screen.cold.reference.medianMs),
-      times(screen.cold.ratio),
+      msRange(screen.cold.app.spreadMs),
+      msRange(screen.cold.reference.spreadMs),
+      ratioCell(screen.cold.ratio, screen.cold.ratios),
       `${note}; fresh page each, the tap fetches ` +
         (chunk.files.length > 0
           ? `${fileNames(chunk)} (${bytes(chunk.gzipBytes)} gzipped)` +
@@ -862,12 +943,13 @@ function table(results) {
     ]);
     rows.push([
       `Open ${screen.name}, warm`,
-      ms(screen.warm.app.medianMs),
-      ms(screen.warm.reference.medianMs),
-      times(screen.warm.ratio),
+      msRange(screen.warm.app.spreadMs),
+      msRange(screen.warm.reference.spreadMs),
+      ratioCell(screen.warm.ratio, screen.warm.ratios),
       `${note}; second tap in the same page`,
     ]);
   }
+  rows.push(...lighthouseRows(results.lighthouse));
   // The plain page's figure is the harness's own residue, not a ratio base.
   const reference = results.heapReference;
   const perCycle = (h) =>
@@ -1015,6 +1097,11 @@ async function main() {
       if (measured) results.heap.push(measured);
     }
     results.idle = await section('idle', () => measureIdle(session));
+    if (options.lighthouseRuns > 0) {
+      results.lighthouse = await section('lighthouse', () =>
+        measureLighthouse(session.base, { runs: options.lighthouseRuns, log }),
+      );
+    }
   } finally {
     await cleanup();
   }
@@ -1034,10 +1121,10 @@ async function main() {
 // A stuck browser must not hold the machine: give up well after a normal run would end.
 const watchdog = setTimeout(
   () => {
-    log('still running after 30 minutes; giving up');
+    log('still running after 45 minutes; giving up');
     process.exit(1);
   },
-  30 * 60 * 1000,
+  45 * 60 * 1000,
 );
 watchdog.unref();
 

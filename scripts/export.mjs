@@ -3,11 +3,13 @@
 // its shared cache in the system temp folder is read by every checkout on the machine; so each
 // export starts from a clean cache of its own (`--clear`, in a temp folder inside the project).
 //
-// The web export's index.html then gets the static splash and the deferred bundle
-// (scripts/web-index.js), and the finished export its service worker (scripts/service-worker.mjs).
+// The web export's index.html then gets the static splash, the app's faces as WOFF2 subsets
+// (the regular one inlined, the others fetched) and the deferred bundle (scripts/web-index.js),
+// and the finished export its service worker (scripts/service-worker.mjs).
 //
 // Usage: node scripts/export.mjs web|android [--output-dir DIR]
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -16,12 +18,22 @@ import subsetFont from 'subset-font';
 
 import source from './app-source.js';
 import { writeServiceWorker } from './service-worker.mjs';
+import webFonts from './web-fonts.js';
 import webIndex from './web-index.js';
 
 const require = createRequire(import.meta.url);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-const SPLASH_FONT = require.resolve('@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf');
+// The Mulish files Android ships; the web gets subsets of them.
+const FACE_FILES = {
+  400: '@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf',
+  500: '@expo-google-fonts/mulish/500Medium/Mulish_500Medium.ttf',
+  600: '@expo-google-fonts/mulish/600SemiBold/Mulish_600SemiBold.ttf',
+  700: '@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf',
+};
+const FONT_DIR = 'assets/fonts';
+// U+FB00-FB06: ff, fi, fl, ffi, ffl, long st, st.
+const LIGATURES = String.fromCharCode(...Array.from({ length: 7 }, (_, i) => 0xfb00 + i));
 
 const USAGE = 'usage: node scripts/export.mjs web|android [--output-dir DIR]';
 const [platform, ...rest] = process.argv.slice(2);
@@ -61,28 +73,46 @@ const expo = spawnSync(
 );
 if (expo.status !== 0) process.exit(expo.status ?? 1);
 
-// Basic Latin plus whatever else the splash holds. A subset of only the splash's own letters is a
-// third of the size but draws a few edge pixels differently from the full face in Chromium;
-// Basic Latin draws the same pixels, so nothing shifts when the app's full face takes over.
-const BASIC_LATIN = Array.from({ length: 0x7f - 0x20 }, (_, i) =>
-  String.fromCharCode(0x20 + i),
-).join('');
-
+// Every face holds every character the app's sources and settings can draw (Basic Latin among
+// them: a subset of only a few letters draws some edge pixels differently in Chromium). The
+// regular face, which the splash and most text use, is inlined in the page; the other three are
+// files with their content's hash in the name, fetched when text first needs them.
 if (platform === 'web') {
   const texts = source.readSplash(root);
-  const chars = BASIC_LATIN + texts.map((t) => t.text).join('');
-  const woff2 = await subsetFont(readFileSync(SPLASH_FONT), chars, { targetFormat: 'woff2' });
+  const families = webFonts.readFontFamilies(root);
+  // The ligature forms too: without their code points the subset loses the ligature glyphs, and
+  // "office" draws a few pixels off the full face.
+  const chars = [
+    ...new Set(webFonts.appCharacters(root) + texts.map((t) => t.text).join('') + LIGATURES),
+  ].join('');
+  const subset = (weight) =>
+    subsetFont(readFileSync(require.resolve(FACE_FILES[weight])), chars, {
+      targetFormat: 'woff2',
+    });
+  const woff2 = await subset(400);
+  mkdirSync(join(outDir, FONT_DIR), { recursive: true });
+  const faces = [];
+  for (const weight of [500, 600, 700]) {
+    const body = await subset(weight);
+    const hash = createHash('md5').update(body).digest('hex');
+    const href = `/${FONT_DIR}/${families[weight]}.${hash}.woff2`;
+    writeFileSync(join(outDir, href), body);
+    faces.push({ family: families[weight], href, chars, bytes: body.length });
+  }
   const file = join(outDir, 'index.html');
   const html = webIndex.buildIndex(readFileSync(file, 'utf8'), {
     texts,
     // The app's own family name, so its splash draws with this face at once.
-    font: { family: source.readRegularFamily(root), woff2, chars },
+    font: { family: families[400], woff2, chars },
+    faces,
   });
   writeFileSync(file, html);
   const entries = webIndex.entryScripts(html);
   console.log(
     `index.html: static splash (${texts.map((t) => JSON.stringify(t.text)).join(', ')}), ` +
-      `${woff2.length} B woff2 face, ${entries.length} entry script(s) started after the first frame`,
+      `${woff2.length} B inlined woff2 face and ${faces.map((f) => `${f.bytes} B`).join(', ')} ` +
+      `fetched ones (${[...chars].length} characters each), ` +
+      `${entries.length} entry script(s) started after the first frame`,
   );
 }
 

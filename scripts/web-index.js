@@ -49,14 +49,29 @@ function unicodeRange(text) {
   return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
 }
 
-// The subset face under the app's own family name, limited to the characters it holds: the
-// app's full face (loaded later under the same name) serves everything else.
+// The regular face, inlined under the app's own family name and limited to the characters it
+// holds. Being in the page it never waits on the network, so it may block: the splash then
+// never shows a fallback face for a frame.
 function fontFace(family, woff2, chars) {
   return (
     `<style>@font-face{font-family:${JSON.stringify(family)};` +
     `src:url(data:font/woff2;base64,${woff2.toString('base64')}) format("woff2");` +
     `font-weight:400;font-style:normal;font-display:block;unicode-range:${unicodeRange(chars)}}</style>`
   );
+}
+
+// The other faces, fetched when text first needs them; text draws at once in a fallback face
+// and takes the face when it arrives. Each family is one weight (src/theme.ts), drawn at the
+// browser's normal weight.
+function fetchedFaces(faces) {
+  if (faces.length === 0) return '';
+  const rules = faces.map(
+    ({ family, href, chars }) =>
+      `@font-face{font-family:${JSON.stringify(family)};` +
+      `src:url(${JSON.stringify(href)}) format("woff2");` +
+      `font-weight:400;font-style:normal;font-display:swap;unicode-range:${unicodeRange(chars)}}`,
+  );
+  return `<style>${rules.join('')}</style>`;
 }
 
 const ENTRY_TAG = /<script\b([^>]*)><\/script>/g;
@@ -140,11 +155,19 @@ function entryScripts(html) {
   return found;
 }
 
-// The whole page step: splash texts, its face (`chars`: what the subset holds), then the
-// deferred bundle.
-function buildIndex(html, { texts, font }) {
+// The whole page step: splash texts, the inlined face (`chars`: what the subset holds) and the
+// fetched ones (`faces`: family, address, characters), then the deferred bundle.
+/**
+ * @param {string} html
+ * @param {{
+ *   texts: { text: string, size: number }[],
+ *   font: { family: string, woff2: Buffer, chars: string },
+ *   faces?: { family: string, href: string, chars: string }[],
+ * }} page
+ */
+function buildIndex(html, { texts, font, faces = [] }) {
   const withSplash = fillSplash(html, texts);
-  const face = fontFace(font.family, font.woff2, font.chars);
+  const face = fontFace(font.family, font.woff2, font.chars) + fetchedFaces(faces);
   return deferEntryScripts(replaceOnce(withSplash, FONT_MARK, face));
 }
 
@@ -153,6 +176,7 @@ module.exports = {
   buildIndex,
   deferEntryScripts,
   entryScripts,
+  fetchedFaces,
   fillSplash,
   fontFace,
   unicodeRange,

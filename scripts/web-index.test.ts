@@ -174,12 +174,18 @@ describe('the page template', () => {
     const html = buildIndex(exported(template), {
       texts,
       font: { family: 'Mulish_400Regular', woff2, chars: 'ACD' },
+      faces: [
+        { family: 'Mulish_700Bold', href: '/assets/fonts/Mulish_700Bold.1f.woff2', chars: 'AB₹' },
+      ],
     });
     expect(html).not.toContain('<!-- splash:');
+    // The inlined face never waits on the network, so it may block; a fetched one must not.
     expect(html).toContain(
-      `@font-face{font-family:"Mulish_400Regular";src:url(data:font/woff2;base64,${woff2.toString('base64')}) format("woff2")`,
+      `@font-face{font-family:"Mulish_400Regular";src:url(data:font/woff2;base64,${woff2.toString('base64')}) format("woff2");font-weight:400;font-style:normal;font-display:block;unicode-range:U+41,U+43-44}`,
     );
-    expect(html).toContain('unicode-range:U+41,U+43-44}');
+    expect(html).toContain(
+      '@font-face{font-family:"Mulish_700Bold";src:url("/assets/fonts/Mulish_700Bold.1f.woff2") format("woff2");font-weight:400;font-style:normal;font-display:swap;unicode-range:U+41-42,U+20B9}',
+    );
     for (const { text, size } of texts) {
       expect(html).toContain(`<p style="font-size: ${size / 16}rem">${text}</p>`);
     }

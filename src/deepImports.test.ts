@@ -77,7 +77,8 @@ describe('deep imports into packages', () => {
     const specifiers = imports.map((i) => i.specifier);
     expect(specifiers).toEqual(
       expect.arrayContaining([
-        '@expo-google-fonts/mulish/400Regular',
+        // The browser takes its faces from the page, not from the font package.
+        web ? 'expo/src/async-require' : '@expo-google-fonts/mulish/400Regular',
         'expo/metro-config',
         web ? 'react-native-paper/lib/module/core/theming' : 'react-native-paper/src/core/theming',
       ]),

@@ -85,11 +85,24 @@ export const fontFamilies: Record<FontWeight, string> = {
 /** The largest text scale the layouts are made for: Android's own largest font scale. */
 export const MAX_FONT_SCALE = 2;
 
+// One registered style per size, weight and colour: the same object on every call, so a text
+// drawn with it is not restyled on every redraw (react-native-web caches styles by identity).
+const mulishStyles = new Map<string, TextStyle>();
+
 /** Mulish at `size` (in the Parts' units: Android's sp, the browser's px at its default size). */
 export function mulish(
   size: number,
   weight: FontWeight = 400,
   color: string = colors.black,
 ): TextStyle {
-  return { fontFamily: fontFamilies[weight], fontSize: textSize(size), color };
+  const key = `${size}/${weight}/${color}`;
+  let style = mulishStyles.get(key);
+  if (!style) {
+    // Required on first use: scripts and the browser suite read the palette without React Native.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { registered } = require('./styleRegistry') as typeof import('./styleRegistry');
+    style = registered({ fontFamily: fontFamilies[weight], fontSize: textSize(size), color });
+    mulishStyles.set(key, style);
+  }
+  return style;
 }

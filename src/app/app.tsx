@@ -12,10 +12,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
-import { resetLocation } from './launch';
+import { directAddress, resetLocation } from './launch';
 import { ScreenFocus } from './screenFocus';
 import { APP_TITLE } from './title';
-import { preloadScreen, registerScreens } from '../navigation/open';
+import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
   screenNames,
@@ -110,6 +110,17 @@ export function App({ adService }: { adService?: AdService }) {
 /** The splash warms the home shell's code during its three seconds. */
 export function preloadHome(): void {
   preloadScreen('UserMain');
+}
+
+/**
+ * A run opened straight at a screen fetches that screen's code before the stack first draws, so
+ * the screen draws in that first frame. Never fails: a screen that could not be fetched is tried
+ * again as it draws.
+ */
+export function preloadDirect(): Promise<void> {
+  const path = directAddress();
+  const pending = path === undefined ? undefined : preloadAddress(path);
+  return pending ? pending.catch(() => undefined) : Promise.resolve();
 }
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -35,6 +35,7 @@ let pending: Promise<typeof import('./app')> | undefined;
 const load = () =>
   (pending ??= loadSharedChunk()
     .then(() => import('./app'))
+    .then((module) => module.preloadDirect().then(() => module))
     .then((module) => {
       loadedApp = module.App;
       return module;

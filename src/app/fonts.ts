@@ -5,6 +5,7 @@ import { Mulish_700Bold } from '@expo-google-fonts/mulish/700Bold';
 import { useFonts } from 'expo-font';
 
 import { fontFamilies } from '../theme';
+import type { UseAppFonts } from './fontsTypes';
 
 const fonts = {
   [fontFamilies[400]]: Mulish_400Regular,
@@ -14,7 +15,7 @@ const fonts = {
 };
 
 /** True once the Mulish faces can draw; a font that fails falls back to the system face. */
-export function useAppFonts(): boolean {
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts(fonts);
   return loaded || error !== null;
-}
+};

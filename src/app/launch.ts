@@ -6,3 +6,4 @@ export const handOver: Launch['handOver'] = () => undefined;
 export const resetLocation: Launch['resetLocation'] = () => undefined;
 export const removeStaticSplash: Launch['removeStaticSplash'] = () => undefined;
 export const keepWayHome: Launch['keepWayHome'] = () => undefined;
+export const directAddress: Launch['directAddress'] = () => undefined;

@@ -4,6 +4,12 @@ import type { Launch } from './launchTypes';
 // link) opens its screen at once.
 export const startsAtSplash: Launch['startsAtSplash'] = () => window.location.pathname === '/';
 
+// Read as the first bundle starts, before the splash hands its address to the home shell.
+const openedAt = window.location.pathname;
+
+export const directAddress: Launch['directAddress'] = () =>
+  openedAt === '/' ? undefined : window.location.pathname + window.location.search;
+
 // The splash is not a page of its own: the home shell takes over its address.
 export const handOver: Launch['handOver'] = () => {
   window.history.replaceState(window.history.state, '', '/home');

@@ -11,4 +11,6 @@ export interface Launch {
   removeStaticSplash(): void;
   /** Gives a directly opened address a way back to the home shell. */
   keepWayHome(): void;
+  /** In a run opened straight at a screen (a reload, a shared link), the address now shown. */
+  directAddress(): string | undefined;
 }

@@ -22,23 +22,32 @@ const byLines = StyleSheet.create(
 );
 
 // Greedy word wrap at a mean character width (long words break, as the browser breaks them):
-// close enough for a size hint.
+// close enough for a size hint. One pass over the characters, since it runs for every row.
 function linesOf(text: string, width: number): number {
   const perLine = Math.max(1, Math.floor(width / CHAR));
-  let lines = 0;
-  for (const paragraph of text.split('\n')) {
-    let used = 0;
-    lines += 1;
-    for (const word of paragraph.split(' ')) {
-      if (used === 0) used = word.length;
-      else if (used + 1 + word.length <= perLine) used += 1 + word.length;
-      else {
-        lines += 1;
-        used = word.length;
-      }
-      for (; used > perLine; used -= perLine) lines += 1;
+  let lines = 1;
+  let used = 0;
+  let word = 0;
+  const place = () => {
+    if (used === 0) used = word;
+    else if (used + 1 + word <= perLine) used += 1 + word;
+    else {
+      lines += 1;
+      used = word;
     }
+    for (; used > perLine; used -= perLine) lines += 1;
+    word = 0;
+  };
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === 0x20) place();
+    else if (code === 0x0a) {
+      place();
+      lines += 1;
+      used = 0;
+    } else word += 1;
   }
+  place();
   return lines;
 }
 
@@ -50,6 +59,6 @@ export const cellStyles: CellStyles = {
     const lines = Math.max(linesOf(shortcut, keyWidth - 17), linesOf(activity, activityWidth));
     return byLines[Math.min(lines, MOST_LINES)];
   },
-  heading: hint(1) as TextStyle,
+  heading: StyleSheet.create({ heading: hint(1) as TextStyle }).heading,
   unbroken: { whiteSpace: 'nowrap' } as TextStyle,
 };

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { Navigation, RootStackParamList, ScreenName } from './routes';
+import { stateFromPath, type Navigation, type RootStackParamList, type ScreenName } from './routes';
 import type { Screens } from './screenTypes';
 
 export function useAppNavigation(): Navigation {
@@ -28,6 +28,16 @@ export function preloadScreen(name: ScreenName): Promise<void> | undefined {
   const pending = screen.preload();
   pending.catch(() => undefined);
   return pending;
+}
+
+/**
+ * Starts fetching the code of the screen a web address opens (the top of the stack it builds).
+ * Undefined where there is nothing to wait for.
+ */
+export function preloadAddress(path: string): Promise<void> | undefined {
+  const { routes } = stateFromPath(path);
+  const top = routes[routes.length - 1]?.name as ScreenName | undefined;
+  return top ? preloadScreen(top) : undefined;
 }
 
 type ParamsArgs<Name extends ScreenName> = RootStackParamList[Name] extends undefined

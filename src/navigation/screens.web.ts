@@ -2,9 +2,10 @@
 // first download small. Typed against screenTypes.ts, as screens.ts is.
 import { lazyScreen } from '../app/lazyScreen';
 import type { Screens } from './screenTypes';
+import { shellBelow } from './shellBelow';
 
 export const screens: Screens = {
-  UserMain: lazyScreen(() => import('../home/usermain'), 'UserMain'),
+  UserMain: shellBelow(lazyScreen(() => import('../home/usermain'), 'UserMain')),
   AboutUs: lazyScreen(() => import('../home/aboutus'), 'AboutUs'),
   Disclaimer: lazyScreen(() => import('../home/disclaimer'), 'Disclaimer'),
   WebPageViewAds: lazyScreen(() => import('../home/webpageviewads'), 'WebPageViewAds'),

@@ -8,7 +8,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { SvgPath } from './SvgPath';
 
 import { colors } from '../theme';
 import { recolour, usePalette } from '../a11y/palette';
@@ -134,19 +135,22 @@ export function CurvedNavigationBar({
         <>
           <View pointerEvents="none" aria-hidden style={styles.notchClip}>
             {resting ? (
-              <Svg width={width} height={NOTCH_DEPTH}>
-                <Path
-                  d={notchPath(centre(position), width)}
-                  fill={recolour(backgroundColor, palette)}
-                />
-              </Svg>
+              <SvgPath
+                width={width}
+                height={NOTCH_DEPTH}
+                d={notchPath(centre(position), width)}
+                fill={recolour(backgroundColor, palette)}
+              />
             ) : (
               <Animated.View
                 style={[styles.notch, { transform: [{ translateX: along(-NOTCH_WIDTH / 2) }] }]}
               >
-                <Svg width={NOTCH_WIDTH} height={NOTCH_DEPTH}>
-                  <Path d={wholeNotch} fill={recolour(backgroundColor, palette)} />
-                </Svg>
+                <SvgPath
+                  width={NOTCH_WIDTH}
+                  height={NOTCH_DEPTH}
+                  d={wholeNotch}
+                  fill={recolour(backgroundColor, palette)}
+                />
               </Animated.View>
             )}
           </View>

@@ -1,7 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { recolour, usePalette } from '../a11y/palette';
 import { iconPaths, type IconName } from './iconPaths';
+import { SvgPath } from './SvgPath';
 
 export type { IconName };
 
@@ -16,18 +15,12 @@ interface Props {
 export function Icon({ name, size = 24, color }: Props) {
   const palette = usePalette();
   return (
-    <Svg
+    <SvgPath
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      // Decoration: the button or label around it carries the name. `aria-hidden` reaches the
-      // browser's <svg>; the other two tell Android.
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      pointerEvents="none"
-    >
-      <Path d={iconPaths[name]} fill={recolour(color, palette)} />
-    </Svg>
+      d={iconPaths[name]}
+      fill={recolour(color, palette)}
+    />
   );
 }

@@ -1,0 +1,78 @@
+import { phonePage, startSession, type Session } from './browser';
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+declare global {
+  interface Window {
+    __painted: number | null;
+  }
+}
+
+// Init script: the time (epoch ms) of the frame after `text` is first in the page.
+function watchPaint(text: string) {
+  Object.defineProperty(window, '__painted', { value: null, writable: true });
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent?.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => (window.__painted = performance.timeOrigin + performance.now()), 0),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const FIRST_WORDS = "Sorel led the river workers' cooperative";
+
+describe('a deep link', () => {
+  it('draws its screen before it fetches the home shell under it, and its logos', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 360, height: 800 } });
+    await context.addInitScript(watchPaint, FIRST_WORDS);
+    const page = await context.newPage();
+    const requests: { path: string; at: number }[] = [];
+    page.on('request', (request) => {
+      requests.push({ path: new URL(request.url()).pathname, at: Date.now() });
+    });
+    await page.goto(`${session.baseUrl}/reading/sorel`);
+    await page.getByText(FIRST_WORDS).waitFor();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.waitForFunction(() => window.__painted !== null);
+    const painted = await page.evaluate(() => window.__painted!);
+    // The shell is built once the screen is up, behind it.
+    await page.waitForFunction(() => document.body.textContent?.includes('PAPERS'));
+    const shell = requests.filter(
+      (r) => /\/usermain-[^/]*\.js$/.test(r.path) || r.path.includes('/images/newspaper/'),
+    );
+    expect(shell.length).toBeGreaterThan(1);
+    for (const request of shell) expect(request.at).toBeGreaterThanOrEqual(painted);
+    await context.close();
+  });
+
+  it.each([
+    ['the back arrow', 'arrow'],
+    ['the browser back button', 'browser'],
+  ])('goes home with %s, to the shell built below', async (_, way) => {
+    const page = await phonePage(session, '/reading/sorel');
+    await page.getByText(FIRST_WORDS).waitFor();
+    if (way === 'arrow') await page.getByRole('button', { name: 'Back' }).click();
+    else await page.goBack();
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.getByRole('button', { name: 'Sandesh', exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('keeps the tab it names when the shell is the screen it opens', async () => {
+    const page = await phonePage(session, '/home?tab=tools');
+    await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
+    await page.getByRole('button', { name: 'Simple Calculator', exact: true }).waitFor();
+    await page.context().close();
+  });
+});

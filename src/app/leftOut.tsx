@@ -1,0 +1,17 @@
+// Library parts the web build leaves out (metro.config.js points their imports here). Nothing in
+// the app draws them; were one ever drawn, it fails loudly instead of drawing nothing.
+function leftOut(name: string) {
+  function LeftOut(): never {
+    throw new Error(`${name} is left out of the web build (see metro.config.js)`);
+  }
+  LeftOut.displayName = `LeftOut(${name})`;
+  return LeftOut;
+}
+
+// react-native-tab-view's own tab bar: the home pager draws its own.
+export const TabBar = leftOut('TabBar of react-native-tab-view');
+
+// Animated.FlatList and Animated.SectionList: their only user was that tab bar. Without them the
+// virtualized lists stay in the one screen that draws a list (the date picker's years).
+const AnimatedList = leftOut('Animated.FlatList / Animated.SectionList');
+export default AnimatedList;
