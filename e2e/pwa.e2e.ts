@@ -214,7 +214,16 @@ describe('offline', () => {
     await online(false);
     await page.goto(session.baseUrl + path);
     await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
-    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    // The network is down: a file the worker does not hold cannot be fetched. (Chromium's
+    // offline emulation cuts the network but no longer tells navigator.onLine.)
+    await expect(
+      page.evaluate(() =>
+        fetch('/not-stored.txt').then(
+          () => 'up',
+          () => 'down',
+        ),
+      ),
+    ).resolves.toBe('down');
     if (path === '/tools/calculator') {
       for (const key of ['7', '/', '2', '=']) {
         await page.getByRole('button', { name: key, exact: true }).click();
