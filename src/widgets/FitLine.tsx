@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -56,12 +56,18 @@ export function FitLine({
 }: Props) {
   const [fontSize, setFontSize] = useState(size);
   const [scrolls, setScrolls] = useState(false);
-  const sizes = useRef({ box: 0, line: 0 });
+  // `at` is the size the line was measured at: both widths report one after another, and a fit
+  // made twice from one measurement must not shrink the line twice.
+  const sizes = useRef({ box: 0, line: 0, at: size });
+  const shown = useRef(size);
+  useLayoutEffect(() => {
+    shown.current = fontSize;
+  }, [fontSize]);
 
   const fit = useCallback(() => {
-    const { box, line } = sizes.current;
+    const { box, line, at } = sizes.current;
     // A pixel to spare, so rounding never tips the line over its edge.
-    setFontSize((current) => fittingSize(current, line, box - 1, size, minSize));
+    setFontSize(fittingSize(at, line, box - 1, size, minSize));
     setScrolls(box > 0 && line > box + 1);
   }, [size, minSize]);
 
@@ -75,6 +81,7 @@ export function FitLine({
   const onLine = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.line = event.nativeEvent.layout.width;
+      sizes.current.at = shown.current;
       fit();
     },
     [fit],
