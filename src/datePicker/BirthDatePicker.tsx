@@ -1,19 +1,19 @@
-// The single-date modal of react-native-paper-dates, loaded by path: the package's index also
-// brings its time picker and input field, which this screen does not use. Four of its parts are
-// the app's own (pickerParts.js): the days, the year list, the switch between calendar and
-// type-in field, and the type-in field, which reports what it holds so that Save can refuse it.
+// The single-date picker of react-native-paper-dates, loaded by path: the package's index also
+// brings its time picker and input field, which this screen does not use. Its modal is ours
+// (PickerModal), and so are four of its parts (pickerParts.js): the days, the year list, the
+// switch between calendar and type-in field, and the type-in field, which reports what it holds
+// so that Save can refuse it.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBackClose } from '../navigation/backClose';
 import { birthDatePickerRange, savedBirthDate, type TypedDate } from '../tools/simpletools/age';
 import { DatePickerTheme } from './DatePickerTheme';
 import { useDayArrowKeys } from './dayKeys';
+import { PickerModal } from './PickerModal';
 import { PICKER_LOCALE } from './pickerDates';
 import { TypeInContext, type TypeIn } from './typeIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { DatePickerModal } =
-  require('react-native-paper-dates/lib/module/Date/DatePickerModal') as typeof import('react-native-paper-dates/lib/typescript/Date/DatePickerModal');
 const { registerTranslation } =
   require('react-native-paper-dates/lib/module/translations/utils') as typeof import('react-native-paper-dates/lib/typescript/translations/utils');
 const { default: en } =
@@ -52,7 +52,8 @@ export function BirthDatePicker({ visible, now, onPicked, onCancel }: Props) {
   return (
     <DatePickerTheme>
       <TypeInContext.Provider value={typeIn}>
-        <DatePickerModal
+        <PickerModal
+          title={en.selectSingle}
           locale={PICKER_LOCALE}
           mode="single"
           visible={visible}
