@@ -22,18 +22,18 @@ const screens: [path: string, title: string][] = [
   ['/web/privacy-policy', 'PRIVACY POLICY'],
   ['/info/newspapers', 'NEWSPAPER INFORMATION'],
   ['/info/news-sites', 'NEWSSITES INFORMATION'],
-  ['/info/channels', 'NEWS CHANNEL INFORMATION'],
+  ['/info/channels', 'News Channel Information'],
   ['/tools/calculator', 'CALCULATOR'],
   ['/tools/cash-counter', 'CASH COUNTER'],
   ['/tools/simple-interest', 'Simple Interest Calculator'],
   ['/tools/compound-interest', 'Compound Interest Calculator'],
-  ['/tools/discount', 'DISCOUNT CALCULATOR'],
-  ['/tools/age', 'AGE CALCULATOR'],
-  ['/tools/bmi', 'BMI CALCULATOR'],
-  ['/tools/stopwatch', 'STOPWATCH'],
-  ['/tools/number-to-text', 'NUMBER TO TEXT'],
+  ['/tools/discount', 'Discount Calculator'],
+  ['/tools/age', 'Age Calculator'],
+  ['/tools/bmi', 'BMI Calculator'],
+  ['/tools/stopwatch', 'Stop Watch'],
+  ['/tools/number-to-text', 'CONVERT NUMBER TO TEXT'],
   ['/tools/coin-toss', 'COIN TOSS'],
-  ['/tools/tic-tac-toe', 'TIC TAC TOE'],
+  ['/tools/tic-tac-toe', 'Tic Tac Toe'],
   ['/shortcuts/windows', 'WINDOWS SHORTCUTS'],
   ['/shortcuts/photoshop-windows-shortcut', 'PHOTOSHOP WINDOWS'],
   ['/shortcuts/windows-command-prompt', 'COMMAND PROMPT'],
@@ -109,6 +109,35 @@ describe('at 200 % zoom (180 × 400)', () => {
     const box = await titleBox(page);
     expect(box!.right).toBeLessThanOrEqual(ZOOMED.width);
     expect(box!.clipped).toBe(false);
+    await page.context().close();
+  });
+});
+
+describe('the drawer at 200 % zoom', () => {
+  // Where the drawer's row labels end, and where the drawer does.
+  const rowEnds = (page: Page) =>
+    page.evaluate(() =>
+      ['Disclaimer', 'Newspapers Information', 'News Sites Information'].map((name) => {
+        const row = document.querySelector(`[aria-label="${name}"]`)!;
+        const label = [...row.querySelectorAll('div')].find((d) => d.textContent === name)!;
+        return [label.getBoundingClientRect().right, row.getBoundingClientRect().right];
+      }),
+    );
+
+  it('wraps its rows inside it, and shows nothing of them while closed', async () => {
+    const page = await homePage(session, { viewport: ZOOMED });
+    for (const [label, row] of await rowEnds(page)) {
+      expect(row).toBeLessThanOrEqual(0);
+      expect(label).toBeLessThanOrEqual(row);
+    }
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Disclaimer"]')!.getBoundingClientRect().x >= 0,
+    );
+    for (const [label, row] of await rowEnds(page)) {
+      expect(row).toBeGreaterThan(100);
+      expect(label).toBeLessThanOrEqual(row);
+    }
     await page.context().close();
   });
 });

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useFontScale } from '../../a11y/fontScale';
 import { colors, mulish } from '../../theme';
 import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -145,6 +146,8 @@ function QuestionLine({ text }: { text: string }) {
 
 // The keys never change, so a key press repaints the two display lines only.
 const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void }) {
+  const { width } = useWindowDimensions();
+  const labelSize = keyLabelSize(width / 4, useFontScale());
   return (
     <View style={styles.keypad}>
       <ScrollView contentContainerStyle={styles.grid}>
@@ -152,7 +155,13 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
           const [color, textColor] = keyColours(label, index);
           return (
             <View key={label} style={styles.cell}>
-              <MyButton color={color} textColor={textColor} buttonText={label} onKey={onKey} />
+              <MyButton
+                color={color}
+                textColor={textColor}
+                buttonText={label}
+                size={labelSize}
+                onKey={onKey}
+              />
             </View>
           );
         })}
@@ -160,6 +169,16 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
     </View>
   );
 });
+
+const KEY_LABEL_SIZE = 25;
+
+/**
+ * The key labels' size: 25 wherever "DEL", the widest label (about twice its size wide), fits a
+ * key of `keyWidth`; smaller on a very narrow screen (200 % zoom) or at a large text size.
+ */
+export function keyLabelSize(keyWidth: number, fontScale: number): number {
+  return Math.min(KEY_LABEL_SIZE, Math.floor(keyWidth / 2.1 / fontScale));
+}
 
 function keyColours(label: string, index: number): [string, string] {
   if (index < 4) return [colors.functionKey, colors.black];
@@ -171,10 +190,11 @@ interface MyButtonProps {
   color: string;
   textColor: string;
   buttonText: string;
+  size: number;
   onKey: (label: string) => void;
 }
 
-function MyButton({ color, textColor, buttonText, onKey }: MyButtonProps) {
+function MyButton({ color, textColor, buttonText, size, onKey }: MyButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -184,7 +204,7 @@ function MyButton({ color, textColor, buttonText, onKey }: MyButtonProps) {
       onPress={() => onKey(buttonText)}
       style={[styles.key, { backgroundColor: recolour(color, palette) }]}
     >
-      <Text style={mulish(25, 700, textColor)}>{buttonText}</Text>
+      <Text style={mulish(size, 700, textColor)}>{buttonText}</Text>
     </Pressable>
   );
 }
