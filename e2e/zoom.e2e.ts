@@ -113,6 +113,21 @@ describe('at 200 % zoom (180 × 400)', () => {
   });
 });
 
+describe('at 360 × 800', () => {
+  it.each([
+    ['/tools/compound-interest', 'Compound Interest Calculator'],
+    ['/tools/simple-interest', 'Simple Interest Calculator'],
+    ['/reading/tobrin-stamford', 'Tobrin Stanford Speech'],
+  ])('%s shows its whole title in the bar', async (path, title) => {
+    const page = await phonePage(session, path);
+    await page.getByRole('heading', { name: title, level: 1, exact: true }).waitFor();
+    const box = await titleBox(page);
+    expect(box!.clipped).toBe(false);
+    expect(await page.locator('h1:visible').innerText()).toBe(title);
+    await page.context().close();
+  });
+});
+
 describe('the drawer at 200 % zoom', () => {
   // Where the drawer's row labels end, and where the drawer does.
   const rowEnds = (page: Page) =>

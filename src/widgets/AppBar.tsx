@@ -33,7 +33,7 @@ interface FrameProps {
 
 // The green bar: a leading button, the title where Android puts it (at the start, its text
 // centred only within its own box), and the actions at the end. The title is the screen's
-// level-1 heading; a long one takes a second line rather than being cut off.
+// level-1 heading; a long one takes a second line, or a third, rather than being cut off.
 export function AppBarFrame({
   leading,
   title,
@@ -49,7 +49,6 @@ export function AppBarFrame({
   const heading = (
     <Text
       accessibilityRole="header"
-      numberOfLines={titleBelow ? undefined : 2}
       style={[
         mulish(titleSize, titleWeight, colors.white),
         styles.title,
