@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   narrowRow: { paddingRight: 0 },
   leading: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   narrowLeading: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', flexShrink: 1 },
+  // Some room above and below a title of three lines, which makes the bar taller.
+  title: { textAlign: 'center', flexShrink: 1, paddingVertical: 4 },
   titleBelow: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
   fill: { flex: 1 },
 });
