@@ -58,7 +58,12 @@ const openers: Opener[] = [
     start: '/home',
     prepare: async (page) => {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+      const row = page.getByRole('button', { name: 'About Us', exact: true });
+      await row.waitFor();
+      // Taps are aimed at where the row is: wait for the drawer to finish sliding in.
+      for (let box = await row.boundingBox(); !box || box.x < 0; box = await row.boundingBox()) {
+        await page.waitForTimeout(50);
+      }
     },
     control: 'About Us',
     opens: '/about',
@@ -106,7 +111,7 @@ describe.each(openers)('quick taps on $what', (opener) => {
       }
       expect(pathOf(page)).toBe(opener.home);
       // Its screen is shown again (under the drawer, for a drawer row).
-      await page.locator('h1').first().waitFor();
+      await page.locator('h1').filter({ visible: true }).first().waitFor();
       await page.context().close();
     },
   );

@@ -254,15 +254,17 @@ describe('tic-tac-toe', () => {
     expect(await page.getByTestId('score-x').textContent()).toBe('0');
     await draw.getByRole('button', { name: 'Play Again' }).click();
     await draw.waitFor({ state: 'detached' });
+    // The closed dialog hands the focus back first.
+    await page.waitForTimeout(300);
 
     // X placed the ninth mark of the draw, so O opens: by keyboard.
     await cell(page, 3).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    expect(await cell(page, 4).textContent()).toBe('O');
+    await expectText(page, 'ttt-cell-4', 'O');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Space');
-    expect(await cell(page, 5).textContent()).toBe('X');
+    await expectText(page, 'ttt-cell-5', 'X');
     await page.context().close();
   });
 });

@@ -169,7 +169,9 @@ describe('age picker', () => {
           return shown > 0.01 && box.width > 0 && box.height > 0;
         }),
     );
-    expect(tabStops.length).toBeGreaterThan(20);
+    // At least one stop per day that can be picked this month (none after today), besides the
+    // picker's own buttons.
+    expect(tabStops.length).toBeGreaterThan(today.getDate());
     expect(tabStops.every(Boolean)).toBe(true);
 
     // From today a week up and a day back, then Enter picks it.
@@ -340,6 +342,10 @@ describe('coin by keyboard', () => {
       ]);
     expect(live).toEqual(['polite', true]);
     // Shown now: the restart button is the next Tab stop, and pressing it brings the focus back.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="coin-restart"]')?.getAttribute('tabindex') !== '-1',
+    );
     await page.keyboard.press('Tab');
     expect(await restart.evaluate((node) => node === document.activeElement)).toBe(true);
     await page.keyboard.press('Enter');
@@ -361,6 +367,13 @@ describe('at 360 × 800 everything can be read', () => {
     await page.mouse.move(180, 360, { steps: 6 });
     await page.mouse.up();
     await expectText(page, 'coin-result', 'HEADS');
+    // The word settles within a few frames of its face's font arriving.
+    await page
+      .waitForFunction(() => {
+        const box = document.querySelector('[data-testid="coin-result"]')?.getBoundingClientRect();
+        return box !== undefined && box.left >= 0 && box.right <= 360;
+      })
+      .catch(() => undefined);
     const [left, right, size] = await page.getByTestId('coin-result').evaluate((node) => {
       const box = node.getBoundingClientRect();
       return [box.left, box.right, parseFloat(getComputedStyle(node).fontSize)];

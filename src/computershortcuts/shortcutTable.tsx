@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   headerCell: { ...mulish(17, 700, colors.white), padding: 8, textAlign: 'center' },
   keyLine: { borderRightWidth: LINE.width, borderColor: LINE.color },
   row: { ...entry, flexDirection: 'row', backgroundColor: colors.white },
-  activityCell: { ...cell, flex: 1 },
+  // No wider than its column: at 200 % zoom a long word breaks instead of leaving the screen.
+  activityCell: { ...cell, flex: 1, minWidth: 0 },
   heading: {
     ...entry,
     ...mulish(17, 700, colors.white),

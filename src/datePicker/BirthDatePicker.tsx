@@ -1,4 +1,4 @@
-// The single-date modal of react-native-paper-dates, loaded by path: the package's index also
+// The single-date picker of react-native-paper-dates in a named modal of ours, loaded by path: the package's index also
 // brings its time picker and input field, which this screen does not use. Four of its parts are
 // the app's own (pickerParts.js): the days, the year list, the switch between calendar and
 // type-in field, and the type-in field, which reports what it holds so that Save can refuse it.
@@ -9,11 +9,12 @@ import { birthDatePickerRange, savedBirthDate, type TypedDate } from '../tools/s
 import { DatePickerTheme } from './DatePickerTheme';
 import { useDayArrowKeys } from './dayKeys';
 import { PICKER_LOCALE } from './pickerDates';
+import { PickerModal } from './PickerModal';
 import { TypeInContext, type TypeIn } from './typeIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { DatePickerModal } =
-  require('react-native-paper-dates/lib/module/Date/DatePickerModal') as typeof import('react-native-paper-dates/lib/typescript/Date/DatePickerModal');
+const { default: DatePickerModalContent } =
+  require('react-native-paper-dates/lib/module/Date/DatePickerModalContent') as typeof import('react-native-paper-dates/lib/typescript/Date/DatePickerModalContent');
 const { registerTranslation } =
   require('react-native-paper-dates/lib/module/translations/utils') as typeof import('react-native-paper-dates/lib/typescript/translations/utils');
 const { default: en } =
@@ -21,6 +22,8 @@ const { default: en } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerTranslation(PICKER_LOCALE, en);
+// The title the picker shows, which names its dialog.
+const PICKER_TITLE = en.selectSingle;
 
 interface Props {
   visible: boolean;
@@ -52,17 +55,18 @@ export function BirthDatePicker({ visible, now, onPicked, onCancel }: Props) {
   return (
     <DatePickerTheme>
       <TypeInContext.Provider value={typeIn}>
-        <DatePickerModal
-          locale={PICKER_LOCALE}
-          mode="single"
-          visible={visible}
-          date={initialDate}
-          validRange={{ startDate, endDate }}
-          startYear={startDate.getFullYear()}
-          endYear={endDate.getFullYear()}
-          onDismiss={onCancel}
-          onConfirm={({ date }) => save(date)}
-        />
+        <PickerModal visible={visible} label={PICKER_TITLE} onDismiss={onCancel}>
+          <DatePickerModalContent
+            locale={PICKER_LOCALE}
+            mode="single"
+            date={initialDate}
+            validRange={{ startDate, endDate }}
+            startYear={startDate.getFullYear()}
+            endYear={endDate.getFullYear()}
+            onDismiss={onCancel}
+            onConfirm={({ date }) => save(date)}
+          />
+        </PickerModal>
       </TypeInContext.Provider>
     </DatePickerTheme>
   );

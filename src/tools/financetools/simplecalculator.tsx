@@ -16,6 +16,8 @@ import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
 import { Text } from '../../widgets/Text';
 
+const KEY_LABEL_SIZE = 25;
+
 const _keyLabels = [
   'C',
   '+/-',
@@ -145,6 +147,10 @@ function QuestionLine({ text }: { text: string }) {
 
 // The keys never change, so a key press repaints the two display lines only.
 const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void }) {
+  // "DEL", the widest label, is about twice its size wide: on a narrow screen (200 % zoom) the
+  // labels shrink to stay inside their keys.
+  const { width } = useWindowDimensions();
+  const labelSize = Math.min(KEY_LABEL_SIZE, Math.floor(width / 8));
   return (
     <View style={styles.keypad}>
       <ScrollView contentContainerStyle={styles.grid}>
@@ -152,7 +158,13 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
           const [color, textColor] = keyColours(label, index);
           return (
             <View key={label} style={styles.cell}>
-              <MyButton color={color} textColor={textColor} buttonText={label} onKey={onKey} />
+              <MyButton
+                color={color}
+                textColor={textColor}
+                buttonText={label}
+                labelSize={labelSize}
+                onKey={onKey}
+              />
             </View>
           );
         })}
@@ -171,10 +183,11 @@ interface MyButtonProps {
   color: string;
   textColor: string;
   buttonText: string;
+  labelSize: number;
   onKey: (label: string) => void;
 }
 
-function MyButton({ color, textColor, buttonText, onKey }: MyButtonProps) {
+function MyButton({ color, textColor, buttonText, labelSize, onKey }: MyButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -184,7 +197,7 @@ function MyButton({ color, textColor, buttonText, onKey }: MyButtonProps) {
       onPress={() => onKey(buttonText)}
       style={[styles.key, { backgroundColor: recolour(color, palette) }]}
     >
-      <Text style={mulish(25, 700, textColor)}>{buttonText}</Text>
+      <Text style={mulish(labelSize, 700, textColor)}>{buttonText}</Text>
     </Pressable>
   );
 }
