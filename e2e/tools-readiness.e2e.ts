@@ -368,11 +368,19 @@ describe('at 360 × 800 everything can be read', () => {
     await page.mouse.up();
     await expectText(page, 'coin-result', 'HEADS');
     // The word settles within a few frames of its face's font arriving.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(300);
     await page
-      .waitForFunction(() => {
-        const box = document.querySelector('[data-testid="coin-result"]')?.getBoundingClientRect();
-        return box !== undefined && box.left >= 0 && box.right <= 360;
-      })
+      .waitForFunction(
+        () => {
+          const box = document
+            .querySelector('[data-testid="coin-result"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= 360;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
       .catch(() => undefined);
     const [left, right, size] = await page.getByTestId('coin-result').evaluate((node) => {
       const box = node.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -56,12 +56,19 @@ export function FitLine({
 }: Props) {
   const [fontSize, setFontSize] = useState(size);
   const [scrolls, setScrolls] = useState(false);
-  const sizes = useRef({ box: 0, line: 0 });
+  // The line's width with the size it was measured at: a box measured after a size change but
+  // before the line is measured again must not scale the old width by the new size.
+  const sizes = useRef({ box: 0, line: 0, lineAt: size });
+  const drawnAt = useRef(fontSize);
+  useLayoutEffect(() => {
+    drawnAt.current = fontSize;
+  }, [fontSize]);
 
   const fit = useCallback(() => {
-    const { box, line } = sizes.current;
+    const { box, line, lineAt } = sizes.current;
     // A pixel to spare, so rounding never tips the line over its edge.
-    setFontSize((current) => fittingSize(current, line, box - 1, size, minSize));
+    const ideal = fittingSize(lineAt, line, box - 1, size, minSize);
+    setFontSize((current) => (Math.abs(ideal - current) < 0.5 ? current : ideal));
     setScrolls(box > 0 && line > box + 1);
   }, [size, minSize]);
 
@@ -75,6 +82,7 @@ export function FitLine({
   const onLine = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.line = event.nativeEvent.layout.width;
+      sizes.current.lineAt = drawnAt.current;
       fit();
     },
     [fit],
