@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, startSession, type Session } from './browser';
+import { expectText, opacity, startSession, type Session } from './browser';
 
 // The tools as a keyboard user, a small screen (200 % zoom is a 180 × 400 screen) or a screen
 // reader's tree meets them.
@@ -303,15 +303,6 @@ describe('tic-tac-toe by keyboard', () => {
 });
 
 describe('coin by keyboard', () => {
-  const opacity = (page: Page, testId: string) =>
-    page.getByTestId(testId).evaluate((node) => {
-      let shown = 1;
-      for (let el: Element | null = node; el; el = el.parentElement) {
-        shown *= Number(getComputedStyle(el).opacity);
-      }
-      return shown;
-    });
-
   it('tosses from the focused coin; the hidden restart button is no Tab stop', async () => {
     const page = await openTool('coin-toss');
     const coin = page.getByRole('button', { name: /^Coin, / });
