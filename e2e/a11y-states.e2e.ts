@@ -90,7 +90,7 @@ const states: [string, string, Setup][] = [
     '/tools/compound-interest',
     async (page) => {
       await choice(page, /Compounding Frequency/).click();
-      await page.getByRole('radio').first().waitFor();
+      await page.getByRole('radio', { name: 'Quarterly' }).waitFor();
     },
   ],
   [

@@ -58,12 +58,11 @@ const openers: Opener[] = [
     start: '/home',
     prepare: async (page) => {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      const row = page.getByRole('button', { name: 'About Us', exact: true });
-      await row.waitFor();
-      // Taps are aimed at where the row is: wait for the drawer to finish sliding in.
-      for (let box = await row.boundingBox(); !box || box.x < 0; box = await row.boundingBox()) {
-        await page.waitForTimeout(50);
-      }
+      // Tapped where it rests, not where it slides in from.
+      await page.waitForFunction(() => {
+        const row = document.querySelector('[aria-label="About Us"]');
+        return row !== null && row.getBoundingClientRect().x >= 0;
+      });
     },
     control: 'About Us',
     opens: '/about',
@@ -110,8 +109,9 @@ describe.each(openers)('quick taps on $what', (opener) => {
         );
       }
       expect(pathOf(page)).toBe(opener.home);
-      // Its screen is shown again (under the drawer, for a drawer row).
-      await page.locator('h1').filter({ visible: true }).first().waitFor();
+      // Its screen is shown again (under the drawer, for a drawer row); the screens under it
+      // keep their hidden titles.
+      await page.locator('h1:visible').first().waitFor();
       await page.context().close();
     },
   );

@@ -169,10 +169,12 @@ describe('age picker', () => {
           return shown > 0.01 && box.width > 0 && box.height > 0;
         }),
     );
-    // At least one stop per day that can be picked this month (none after today), besides the
-    // picker's own buttons.
-    expect(tabStops.length).toBeGreaterThan(today.getDate());
+    // Every day up to today (later ones are refused) and the six controls around them.
+    expect(tabStops.length).toBeGreaterThanOrEqual(today.getDate() + 6);
     expect(tabStops.every(Boolean)).toBe(true);
+    // The picker is one dialog, named by its title.
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByRole('dialog', { name: 'Select date' }).count()).toBe(1);
 
     // From today a week up and a day back, then Enter picks it.
     await chosen.focus();

@@ -5,7 +5,8 @@
 //
 // Usage: node scripts/lighthouse.mjs URL [category ...]   (default category: performance)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -92,7 +93,8 @@ export async function runLighthouse(url, categories = ['performance']) {
       chromium.removeAllListeners('exit');
       await stopChromium(chromium);
     }
-    rmSync(profile, { recursive: true, force: true });
+    // Chromium's helper processes may still be writing its cache when the browser has exited.
+    await rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 

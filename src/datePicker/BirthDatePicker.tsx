@@ -1,20 +1,19 @@
-// The single-date picker of react-native-paper-dates in a named modal of ours, loaded by path: the package's index also
-// brings its time picker and input field, which this screen does not use. Four of its parts are
-// the app's own (pickerParts.js): the days, the year list, the switch between calendar and
-// type-in field, and the type-in field, which reports what it holds so that Save can refuse it.
+// The single-date picker of react-native-paper-dates, loaded by path: the package's index also
+// brings its time picker and input field, which this screen does not use. Its modal is ours
+// (PickerModal), and so are four of its parts (pickerParts.js): the days, the year list, the
+// switch between calendar and type-in field, and the type-in field, which reports what it holds
+// so that Save can refuse it.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useBackClose } from '../navigation/backClose';
 import { birthDatePickerRange, savedBirthDate, type TypedDate } from '../tools/simpletools/age';
 import { DatePickerTheme } from './DatePickerTheme';
 import { useDayArrowKeys } from './dayKeys';
-import { PICKER_LOCALE } from './pickerDates';
 import { PickerModal } from './PickerModal';
+import { PICKER_LOCALE } from './pickerDates';
 import { TypeInContext, type TypeIn } from './typeIn';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { default: DatePickerModalContent } =
-  require('react-native-paper-dates/lib/module/Date/DatePickerModalContent') as typeof import('react-native-paper-dates/lib/typescript/Date/DatePickerModalContent');
 const { registerTranslation } =
   require('react-native-paper-dates/lib/module/translations/utils') as typeof import('react-native-paper-dates/lib/typescript/translations/utils');
 const { default: en } =
@@ -22,8 +21,6 @@ const { default: en } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 registerTranslation(PICKER_LOCALE, en);
-// The title the picker shows, which names its dialog.
-const PICKER_TITLE = en.selectSingle;
 
 interface Props {
   visible: boolean;
@@ -55,18 +52,18 @@ export function BirthDatePicker({ visible, now, onPicked, onCancel }: Props) {
   return (
     <DatePickerTheme>
       <TypeInContext.Provider value={typeIn}>
-        <PickerModal visible={visible} label={PICKER_TITLE} onDismiss={onCancel}>
-          <DatePickerModalContent
-            locale={PICKER_LOCALE}
-            mode="single"
-            date={initialDate}
-            validRange={{ startDate, endDate }}
-            startYear={startDate.getFullYear()}
-            endYear={endDate.getFullYear()}
-            onDismiss={onCancel}
-            onConfirm={({ date }) => save(date)}
-          />
-        </PickerModal>
+        <PickerModal
+          title={en.selectSingle}
+          locale={PICKER_LOCALE}
+          mode="single"
+          visible={visible}
+          date={initialDate}
+          validRange={{ startDate, endDate }}
+          startYear={startDate.getFullYear()}
+          endYear={endDate.getFullYear()}
+          onDismiss={onCancel}
+          onConfirm={({ date }) => save(date)}
+        />
       </TypeInContext.Provider>
     </DatePickerTheme>
   );

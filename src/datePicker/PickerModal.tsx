@@ -1,56 +1,66 @@
-import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+// The picker's modal around its own content, in place of the package's DatePickerModal, whose
+// modal has no name: this one is named by the picker's title, as the app's other dialogs are.
+// Otherwise it is the same: a tap on the dimmed backdrop cancels, the card is at most
+// 400 × 600 on a wide screen.
+import {
+  Modal,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTheme } from './paperSubset';
 
-interface Props {
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { default: DatePickerModalContent } =
+  require('react-native-paper-dates/lib/module/Date/DatePickerModalContent') as typeof import('react-native-paper-dates/lib/typescript/Date/DatePickerModalContent');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+type ContentProps =
+  import('react-native-paper-dates/lib/typescript/Date/DatePickerModalContent').DatePickerModalContentSingleProps;
+
+interface Props extends ContentProps {
   visible: boolean;
-  /** The dialog's name, as its title reads. */
-  label: string;
-  onDismiss: () => void;
-  children: ReactNode;
+  /** The dialog's name: the title its header shows. */
+  title: string;
 }
 
-const ORIENTATIONS = ['portrait', 'landscape'] as const;
-
-// The picker's modal frame, drawn as the package draws its own, but named: a screen reader
-// announces the dialog by its title instead of as an unnamed dialog.
-export function PickerModal({ visible, label, onDismiss, children }: Props) {
+export function PickerModal({ visible, title, ...content }: Props) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   return (
-    <Modal
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
-      transparent
-      visible={visible}
-      onRequestClose={onDismiss}
-      presentationStyle="overFullScreen"
-      supportedOrientations={[...ORIENTATIONS]}
-      statusBarTranslucent
-      aria-label={label}
-    >
-      <Pressable
-        accessible={false}
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-      />
-      <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none">
-        <View
-          style={[
-            styles.content,
-            { backgroundColor: theme.colors.elevation.level3 },
-            width > 650 && styles.big,
-          ]}
-        >
-          {children}
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Modal
+        animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+        transparent
+        visible={visible}
+        onRequestClose={content.onDismiss}
+        statusBarTranslucent
+        aria-label={title}
+      >
+        <TouchableWithoutFeedback onPress={content.onDismiss}>
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
+        </TouchableWithoutFeedback>
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
+          <View
+            style={[
+              styles.card,
+              { backgroundColor: theme.colors.elevation.level3 },
+              width > 650 && styles.wide,
+            ]}
+          >
+            <DatePickerModalContent {...content} />
+          </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { justifyContent: 'center', alignItems: 'center', flex: 1 },
-  content: { flex: 1, width: '100%' },
-  big: { maxWidth: 400, maxHeight: 600, borderRadius: 28, width: '100%', overflow: 'hidden' },
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: { flex: 1, width: '100%' },
+  wide: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
 });

@@ -3,22 +3,27 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { FitLine } from './FitLine';
 
-const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
-const fontSize = () => StyleSheet.flatten(screen.getByTestId('word').props.style).fontSize;
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+const shownSize = () => StyleSheet.flatten(screen.getByTestId('line').props.style).fontSize;
 
 describe('FitLine', () => {
-  it('settles on one size when its box is measured again before the line is', () => {
+  it('shrinks once per measurement, however often its box reports', () => {
     render(
-      <FitLine testID="word" size={100} style={{ letterSpacing: 3 }}>
+      <FitLine testID="line" size={100} minSize={20} style={{ letterSpacing: 3 }}>
         HEADS
       </FitLine>,
     );
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', layout(360));
-    fireEvent(screen.getByTestId('word'), 'layout', layout(366));
-    const fitted = fontSize();
-    expect(fitted).toBeLessThan(100);
-    // The box reports again while the line still has its width at 100: nothing to change.
-    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', layout(360));
-    expect(fontSize()).toBe(fitted);
+    const box = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(box, 'layout', layout(360));
+    fireEvent(screen.getByTestId('line'), 'layout', layout(366));
+    expect(shownSize()).toBe(98);
+    // The box reports again before the line is measured at 98: still the same fit.
+    fireEvent(box, 'layout', layout(360));
+    fireEvent(box, 'layout', layout(360));
+    expect(shownSize()).toBe(98);
+    // Measured at 98 it fits, and stays.
+    fireEvent(screen.getByTestId('line'), 'layout', layout(358.6));
+    fireEvent(box, 'layout', layout(360));
+    expect(shownSize()).toBe(98);
   });
 });

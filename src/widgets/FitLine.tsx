@@ -56,19 +56,18 @@ export function FitLine({
 }: Props) {
   const [fontSize, setFontSize] = useState(size);
   const [scrolls, setScrolls] = useState(false);
-  // The line's width with the size it was measured at: a box measured after a size change but
-  // before the line is measured again must not scale the old width by the new size.
-  const sizes = useRef({ box: 0, line: 0, lineAt: size });
-  const drawnAt = useRef(fontSize);
+  // `at` is the size the line was measured at: both widths report one after another, and a fit
+  // made twice from one measurement must not shrink the line twice.
+  const sizes = useRef({ box: 0, line: 0, at: size });
+  const shown = useRef(size);
   useLayoutEffect(() => {
-    drawnAt.current = fontSize;
+    shown.current = fontSize;
   }, [fontSize]);
 
   const fit = useCallback(() => {
-    const { box, line, lineAt } = sizes.current;
+    const { box, line, at } = sizes.current;
     // A pixel to spare, so rounding never tips the line over its edge.
-    const ideal = fittingSize(lineAt, line, box - 1, size, minSize);
-    setFontSize((current) => (Math.abs(ideal - current) < 0.5 ? current : ideal));
+    setFontSize(fittingSize(at, line, box - 1, size, minSize));
     setScrolls(box > 0 && line > box + 1);
   }, [size, minSize]);
 
@@ -82,7 +81,7 @@ export function FitLine({
   const onLine = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.line = event.nativeEvent.layout.width;
-      sizes.current.lineAt = drawnAt.current;
+      sizes.current.at = shown.current;
       fit();
     },
     [fit],
