@@ -29,6 +29,12 @@ const appText = [
   },
 ];
 
+// Colours are named once, in the theme, where the contrast palette can swap them.
+const colourLiterals = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Name the colour in src/theme.ts and use the token.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -49,6 +55,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', { paths: [...indexImports, ...appText], patterns }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiterals] },
   },
   {
     // Tests query React Native's own host components; the wrappers wrap them.

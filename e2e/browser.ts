@@ -86,3 +86,13 @@ export async function expectText(page: Page, testId: string, expected: string): 
     .catch(() => undefined);
   expect(await page.getByTestId(testId).textContent()).toBe(expected);
 }
+
+/** How visible an element is: the product of its own and its ancestors' opacity. */
+export const opacity = (page: Page, testId: string): Promise<number> =>
+  page.getByTestId(testId).evaluate((node) => {
+    let shown = 1;
+    for (let el: Element | null = node; el; el = el.parentElement) {
+      shown *= Number(getComputedStyle(el).opacity);
+    }
+    return shown;
+  });

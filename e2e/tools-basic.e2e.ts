@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, homePage, phonePage, startSession, type Session } from './browser';
+import { expectText, homePage, opacity, phonePage, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -17,15 +17,6 @@ async function open(path: string, title: string): Promise<Page> {
   await page.getByRole('heading', { name: title, exact: true }).waitFor();
   return page;
 }
-
-const opacity = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((node) => {
-    let shown = 1;
-    for (let el: Element | null = node; el; el = el.parentElement) {
-      shown *= Number(getComputedStyle(el).opacity);
-    }
-    return shown;
-  });
 
 describe('the TOOLS tab', () => {
   it.each([
@@ -260,10 +251,10 @@ describe('tic-tac-toe', () => {
     await cell(page, 3).focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    expect(await cell(page, 4).textContent()).toBe('O');
+    await expectText(page, 'ttt-cell-4', 'O');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Space');
-    expect(await cell(page, 5).textContent()).toBe('X');
+    await expectText(page, 'ttt-cell-5', 'X');
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectText, startSession, type Session } from './browser';
+import { expectText, opacity, startSession, type Session } from './browser';
 
 // The tools as a keyboard user, a small screen (200 % zoom is a 180 × 400 screen) or a screen
 // reader's tree meets them.
@@ -314,15 +314,6 @@ describe('tic-tac-toe by keyboard', () => {
 });
 
 describe('coin by keyboard', () => {
-  const opacity = (page: Page, testId: string) =>
-    page.getByTestId(testId).evaluate((node) => {
-      let shown = 1;
-      for (let el: Element | null = node; el; el = el.parentElement) {
-        shown *= Number(getComputedStyle(el).opacity);
-      }
-      return shown;
-    });
-
   it('tosses from the focused coin; the hidden restart button is no Tab stop', async () => {
     const page = await openTool('coin-toss');
     const coin = page.getByRole('button', { name: /^Coin, / });
@@ -353,6 +344,10 @@ describe('coin by keyboard', () => {
       ]);
     expect(live).toEqual(['polite', true]);
     // Shown now: the restart button is the next Tab stop, and pressing it brings the focus back.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="coin-restart"]')?.getAttribute('tabindex') !== '-1',
+    );
     await page.keyboard.press('Tab');
     expect(await restart.evaluate((node) => node === document.activeElement)).toBe(true);
     await page.keyboard.press('Enter');
@@ -374,6 +369,21 @@ describe('at 360 × 800 everything can be read', () => {
     await page.mouse.move(180, 360, { steps: 6 });
     await page.mouse.up();
     await expectText(page, 'coin-result', 'HEADS');
+    // The word settles within a few frames of its face's font arriving.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(300);
+    await page
+      .waitForFunction(
+        () => {
+          const box = document
+            .querySelector('[data-testid="coin-result"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && box.left >= 0 && box.right <= 360;
+        },
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const [left, right, size] = await page.getByTestId('coin-result').evaluate((node) => {
       const box = node.getBoundingClientRect();
       return [box.left, box.right, parseFloat(getComputedStyle(node).fontSize)];

@@ -6,14 +6,14 @@
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from './paperSubset';
+import type { DatePickerModalContentSingleProps } from 'react-native-paper-dates/lib/typescript/Date/DatePickerModalContent';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { default: DatePickerModalContent } =
   require('react-native-paper-dates/lib/module/Date/DatePickerModalContent') as typeof import('react-native-paper-dates/lib/typescript/Date/DatePickerModalContent');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type ContentProps =
-  import('react-native-paper-dates/lib/typescript/Date/DatePickerModalContent').DatePickerModalContentSingleProps;
+type ContentProps = DatePickerModalContentSingleProps;
 
 interface Props extends ContentProps {
   visible: boolean;

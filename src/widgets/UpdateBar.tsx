@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     rowGap: 4,
     paddingVertical: 6,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
   },
   message: { flexShrink: 1 },
   action: {
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   focused: { outlineColor: colors.white, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  pressed: { backgroundColor: colors.white20 },
 });
