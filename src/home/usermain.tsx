@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
@@ -65,6 +65,11 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   useDrawerBack(drawerOpen, closeDrawer, navigation);
   const drawer = useRef<View>(null);
   const { width: screenWidth } = useWindowDimensions();
+  // One style object per width, so the drawer sees no new style on every redraw of the shell.
+  const drawerStyle = useMemo(
+    () => [styles.drawer, { width: drawerWidth(screenWidth) }],
+    [screenWidth],
+  );
   const menuButton = useRef<View>(null);
   useDrawerFocus(drawerOpen, drawer, menuButton);
 
@@ -99,7 +104,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
         onClose={closeDrawer}
         drawerType="front"
         swipeEdgeWidth={32}
-        drawerStyle={[styles.drawer, { width: drawerWidth(screenWidth) }]}
+        drawerStyle={drawerStyle}
         renderDrawerContent={() => (
           // Closed, the drawer is out of reach: no Tab stop, nothing read out.
           <Inert inert={!drawerOpen} style={styles.fill}>
