@@ -244,9 +244,8 @@ describe('tic-tac-toe', () => {
     expect(await page.getByTestId('score-o').textContent()).toBe('1');
     expect(await page.getByTestId('score-x').textContent()).toBe('0');
     await draw.getByRole('button', { name: 'Play Again' }).click();
-    await draw.waitFor({ state: 'detached' });
-    // The closed dialog hands the focus back first.
-    await page.waitForTimeout(300);
+    // The dialog stops being one at once; its card fades out, keeping the focus until it goes.
+    await page.getByRole('button', { name: 'Play Again' }).waitFor({ state: 'detached' });
 
     // X placed the ninth mark of the draw, so O opens: by keyboard.
     await cell(page, 3).focus();

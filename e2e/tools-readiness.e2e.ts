@@ -172,9 +172,18 @@ describe('age picker', () => {
     // Every day up to today (later ones are refused) and the six controls around them.
     expect(tabStops.length).toBeGreaterThanOrEqual(today.getDate() + 6);
     expect(tabStops.every(Boolean)).toBe(true);
-    // The picker is one dialog, named by its title.
+    // The picker is one dialog, named by its title, with the focus on its first button, not
+    // on the backdrop.
     expect(await page.getByRole('dialog').count()).toBe(1);
     expect(await page.getByRole('dialog', { name: 'Select date' }).count()).toBe(1);
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Close', null, {
+        timeout: 3000,
+      })
+      .catch(() => undefined);
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Close',
+    );
 
     // From today a week up and a day back, then Enter picks it.
     await chosen.focus();

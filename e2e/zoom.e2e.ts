@@ -113,6 +113,50 @@ describe('at 200 % zoom (180 × 400)', () => {
   });
 });
 
+describe('at 360 × 800', () => {
+  it.each([
+    ['/tools/compound-interest', 'Compound Interest Calculator'],
+    ['/tools/simple-interest', 'Simple Interest Calculator'],
+    ['/reading/tobrin-stamford', 'Tobrin Stanford Speech'],
+  ])('%s shows its whole title in the bar', async (path, title) => {
+    const page = await phonePage(session, path);
+    await page.getByRole('heading', { name: title, level: 1, exact: true }).waitFor();
+    const box = await titleBox(page);
+    expect(box!.clipped).toBe(false);
+    expect(await page.locator('h1:visible').innerText()).toBe(title);
+    await page.context().close();
+  });
+});
+
+describe('the drawer at 200 % zoom', () => {
+  // Where the drawer's row labels end, and where the drawer does.
+  const rowEnds = (page: Page) =>
+    page.evaluate(() =>
+      ['Disclaimer', 'Newspapers Information', 'News Sites Information'].map((name) => {
+        const row = document.querySelector(`[aria-label="${name}"]`)!;
+        const label = [...row.querySelectorAll('div')].find((d) => d.textContent === name)!;
+        return [label.getBoundingClientRect().right, row.getBoundingClientRect().right];
+      }),
+    );
+
+  it('wraps its rows inside it, and shows nothing of them while closed', async () => {
+    const page = await homePage(session, { viewport: ZOOMED });
+    for (const [label, row] of await rowEnds(page)) {
+      expect(row).toBeLessThanOrEqual(0);
+      expect(label).toBeLessThanOrEqual(row);
+    }
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Disclaimer"]')!.getBoundingClientRect().x >= 0,
+    );
+    for (const [label, row] of await rowEnds(page)) {
+      expect(row).toBeGreaterThan(100);
+      expect(label).toBeLessThanOrEqual(row);
+    }
+    await page.context().close();
+  });
+});
+
 describe('nothing is wider than the viewport', () => {
   it.each([
     [360, 800],

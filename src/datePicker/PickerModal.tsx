@@ -1,15 +1,9 @@
 // The picker's modal around its own content, in place of the package's DatePickerModal, whose
 // modal has no name: this one is named by the picker's title, as the app's other dialogs are.
-// Otherwise it is the same: a tap on the dimmed backdrop cancels, the card is at most
-// 400 × 600 on a wide screen.
-import {
-  Modal,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+// Its card comes before the backdrop, so the browser's focus lands in the picker, not on the
+// backdrop, which is no Tab stop; the card is drawn above it. Otherwise it is the same: a tap on
+// the dimmed backdrop cancels, the card is at most 400 × 600 on a wide screen.
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTheme } from './paperSubset';
 import type { DatePickerModalContentSingleProps } from 'react-native-paper-dates/lib/typescript/Date/DatePickerModalContent';
@@ -40,9 +34,6 @@ export function PickerModal({ visible, title, ...content }: Props) {
         statusBarTranslucent
         aria-label={title}
       >
-        <TouchableWithoutFeedback onPress={content.onDismiss}>
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]} />
-        </TouchableWithoutFeedback>
         <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="box-none">
           <View
             style={[
@@ -54,13 +45,24 @@ export function PickerModal({ visible, title, ...content }: Props) {
             <DatePickerModalContent {...content} />
           </View>
         </View>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.backdrop,
+            { backgroundColor: theme.colors.backdrop },
+          ]}
+          onPress={content.onDismiss}
+        />
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  center: { zIndex: 1, flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { zIndex: 0 },
   card: { flex: 1, width: '100%' },
   wide: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
 });

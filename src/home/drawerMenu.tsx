@@ -48,7 +48,8 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
       <View style={styles.rowIcon}>
         <Icon name={item.icon} size={24} color={colors.green} />
       </View>
-      <Text style={mulish(15)}>{item.title}</Text>
+      {/* Wraps where the drawer is narrow (200 % zoom, large text) instead of running past it. */}
+      <Text style={[mulish(15), styles.rowLabel]}>{item.title}</Text>
     </Pressable>
   );
   return (
@@ -101,5 +102,6 @@ const styles = StyleSheet.create({
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowPressed: { backgroundColor: colors.black06 },
   rowIcon: { minWidth: 10, marginRight: 16 },
+  rowLabel: { flexShrink: 1, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black12 },
 });

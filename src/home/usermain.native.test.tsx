@@ -14,6 +14,7 @@ import { currentRoute, push, renderApp, stackNames } from '../testing/renderApp'
 import { settlePagerOn } from '../testing/tree';
 import { colors } from '../theme';
 import { newsChannels, newspapers, newsSites } from './outlets';
+import { drawerWidth } from './usermain';
 
 const captions = ['PAPERS', 'SITES', 'CHANNEL', 'EDUCATION', 'TOOLS'];
 const names = (outlets: readonly { name: string }[]) => outlets.map((outlet) => outlet.name);
@@ -245,6 +246,17 @@ describe('home action', () => {
 
 describe('drawer', () => {
   withFakeTimers();
+
+  it.each([
+    // screen width, drawer width
+    [360, 304],
+    [1000, 360],
+    // 200 % zoom: room for "Information" beside the row's icon
+    [180, 164],
+    [120, 104],
+  ])('on a %i wide screen is %i wide', (screenWidth, expected) => {
+    expect(drawerWidth(screenWidth)).toBe(expected);
+  });
 
   it('starts closed and opens from the menu button with its header and seven rows', () => {
     renderApp('UserMain');

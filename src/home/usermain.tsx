@@ -38,6 +38,12 @@ export const tabs: readonly Tab[] = [
   { key: 'tools', caption: 'TOOLS', icon: 'cog-outline', Page: Tools },
 ];
 
+// The drawer leaves the usual 56 beside it for a tap that closes it; on a very narrow screen
+// (200 % zoom) it keeps room for its longest word instead, and leaves 16.
+export function drawerWidth(screen: number): number {
+  return Math.max(Math.min(screen - 56, 360), Math.min(screen - 16, 164));
+}
+
 function tabIndex(tab: TabKey | undefined): number {
   const index = tab ? tabKeys.indexOf(tab) : 0;
   return index < 0 ? 0 : index;
@@ -58,6 +64,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   useDrawerBack(drawerOpen, closeDrawer, navigation);
   const drawer = useRef<View>(null);
+  const { width: screenWidth } = useWindowDimensions();
   const menuButton = useRef<View>(null);
   useDrawerFocus(drawerOpen, drawer, menuButton);
 
@@ -92,7 +99,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
         onClose={closeDrawer}
         drawerType="front"
         swipeEdgeWidth={32}
-        drawerStyle={styles.drawer}
+        drawerStyle={[styles.drawer, { width: drawerWidth(screenWidth) }]}
         renderDrawerContent={() => (
           // Closed, the drawer is out of reach: no Tab stop, nothing read out.
           <Inert inert={!drawerOpen} style={styles.fill}>

@@ -29,7 +29,8 @@ describe('sub-screen app bar', () => {
       'Information',
       'Share',
     ]);
-    expect(title().props.numberOfLines).toBe(2);
+    // A long title wraps as far as it needs ("Compound Interest Calculator" takes three lines).
+    expect(title().props.numberOfLines).toBeUndefined();
   });
 
   it.each([

@@ -33,7 +33,7 @@ interface FrameProps {
 
 // The green bar: a leading button, the title where Android puts it (at the start, its text
 // centred only within its own box), and the actions at the end. The title is the screen's
-// level-1 heading; a long one takes a second line rather than being cut off.
+// level-1 heading; a long one takes a second line, or a third, rather than being cut off.
 export function AppBarFrame({
   leading,
   title,
@@ -49,7 +49,6 @@ export function AppBarFrame({
   const heading = (
     <Text
       accessibilityRole="header"
-      numberOfLines={titleBelow ? undefined : 2}
       style={[
         mulish(titleSize, titleWeight, colors.white),
         styles.title,
@@ -150,7 +149,8 @@ const styles = StyleSheet.create({
   narrowRow: { paddingRight: 0 },
   leading: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   narrowLeading: { alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', flexShrink: 1 },
+  // Some room above and below a title of three lines, which makes the bar taller.
+  title: { textAlign: 'center', flexShrink: 1, paddingVertical: 4 },
   titleBelow: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
   fill: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../testing/renderApp';
 import { hostParent } from '../../testing/tree';
+import { keyLabelSize } from './simplecalculator';
 
 const question = () => screen.getByTestId('calc-question');
 const answer = () => screen.getByTestId('calc-answer');
@@ -108,4 +109,15 @@ describe('SimpleCalculator', () => {
       expect(answer()).toHaveTextContent('6.0');
     },
   );
+});
+
+describe('keyLabelSize', () => {
+  it.each([
+    // key width, font scale: label size
+    [90, 1, 25], // a 360 wide phone
+    [90, 2, 21], // ... at Android's largest font scale: "DEL" still inside its key
+    [45, 1, 21], // 200 % zoom
+  ])('a %i wide key at font scale %i takes size %i', (keyWidth, fontScale, expected) => {
+    expect(keyLabelSize(keyWidth, fontScale)).toBe(expected);
+  });
 });

@@ -9,14 +9,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useFontScale } from '../../a11y/fontScale';
 import { colors, mulish } from '../../theme';
 import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
 import { Text } from '../../widgets/Text';
-
-const KEY_LABEL_SIZE = 25;
 
 const _keyLabels = [
   'C',
@@ -147,10 +146,8 @@ function QuestionLine({ text }: { text: string }) {
 
 // The keys never change, so a key press repaints the two display lines only.
 const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void }) {
-  // "DEL", the widest label, is about twice its size wide: on a narrow screen (200 % zoom) the
-  // labels shrink to stay inside their keys.
   const { width } = useWindowDimensions();
-  const labelSize = Math.min(KEY_LABEL_SIZE, Math.floor(width / 8));
+  const labelSize = keyLabelSize(width / 4, useFontScale());
   return (
     <View style={styles.keypad}>
       <ScrollView contentContainerStyle={styles.grid}>
@@ -162,7 +159,7 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
                 color={color}
                 textColor={textColor}
                 buttonText={label}
-                labelSize={labelSize}
+                size={labelSize}
                 onKey={onKey}
               />
             </View>
@@ -172,6 +169,16 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
     </View>
   );
 });
+
+const KEY_LABEL_SIZE = 25;
+
+/**
+ * The key labels' size: 25 wherever "DEL", the widest label (about twice its size wide), fits a
+ * key of `keyWidth`; smaller on a very narrow screen (200 % zoom) or at a large text size.
+ */
+export function keyLabelSize(keyWidth: number, fontScale: number): number {
+  return Math.min(KEY_LABEL_SIZE, Math.floor(keyWidth / 2.1 / fontScale));
+}
 
 function keyColours(label: string, index: number): [string, string] {
   if (index < 4) return [colors.functionKey, colors.black];
@@ -183,11 +190,11 @@ interface MyButtonProps {
   color: string;
   textColor: string;
   buttonText: string;
-  labelSize: number;
+  size: number;
   onKey: (label: string) => void;
 }
 
-function MyButton({ color, textColor, buttonText, labelSize, onKey }: MyButtonProps) {
+function MyButton({ color, textColor, buttonText, size, onKey }: MyButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -197,7 +204,7 @@ function MyButton({ color, textColor, buttonText, labelSize, onKey }: MyButtonPr
       onPress={() => onKey(buttonText)}
       style={[styles.key, { backgroundColor: recolour(color, palette) }]}
     >
-      <Text style={mulish(labelSize, 700, textColor)}>{buttonText}</Text>
+      <Text style={mulish(size, 700, textColor)}>{buttonText}</Text>
     </Pressable>
   );
 }
