@@ -636,7 +636,7 @@ async function measureCycles(session, screen, referencePath) {
     };
     // Raw mouse clicks at known places skip Playwright's actionability waits; if one misses
     // (the page moved), the locator click takes over for that step.
-    const step = async (at, locator, done, arg, timeout) => {
+    const step = async (at, locator, done, arg, timeout, recover) => {
       if (at) {
         await page.mouse.click(at.x, at.y);
         try {
@@ -646,6 +646,7 @@ async function measureCycles(session, screen, referencePath) {
           fallbacks += 1;
         }
       }
+      if (recover) await recover();
       await locator.click();
       await page.waitForFunction(done, arg, { timeout, polling: 'raf' });
     };
@@ -674,13 +675,19 @@ async function measureCycles(session, screen, referencePath) {
       return same;
     };
     let menuAt = null;
+    const reopenDrawer = async () => {
+      if (!reopen || (await page.evaluate(inPlace, place))) return;
+      await page.waitForFunction(still, label, { timeout: 10000, polling: 'raf' });
+      menuAt ??= centre(await menu.boundingBox());
+      await step(menuAt, menu, inPlace, place, 10000);
+    };
     const cycle = async () => {
-      if (reopen && !(await page.evaluate(inPlace, place))) {
-        await page.waitForFunction(still, label, { timeout: 10000, polling: 'raf' });
-        menuAt ??= centre(await menu.boundingBox());
-        await step(menuAt, menu, inPlace, place, 10000);
-      }
-      await step(controlAt, control, isUp, shown, 20000);
+      await reopenDrawer();
+      // A drawer that closed after the check is opened again before the tap is retried.
+      await step(controlAt, control, isUp, shown, 20000, reopenDrawer);
+      // A back within a few milliseconds of the push can be heard before the screen's own
+      // history entry is in, and then closes the drawer under it too; no hand is that quick.
+      await page.waitForTimeout(50);
       backAt ??= centre(await back.boundingBox());
       await step(backAt, back, isDown, label, 10000);
     };

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   headerCell: { ...mulish(17, 700, colors.white), padding: 8, textAlign: 'center' },
   keyLine: { borderRightWidth: LINE.width, borderColor: LINE.color },
   row: { ...entry, flexDirection: 'row', backgroundColor: colors.white },
-  // No wider than its column: at 200 % zoom a long word breaks instead of leaving the screen.
+  // Narrower than its longest word (200 % zoom), the cell breaks the word rather than run past the screen.
   activityCell: { ...cell, flex: 1, minWidth: 0 },
   heading: {
     ...entry,

@@ -1,4 +1,14 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -87,28 +97,51 @@ export function FitLine({
     [fit],
   );
 
-  return (
-    <ScrollView
-      horizontal
-      // Only a line that still does not fit scrolls, and then by keyboard too.
-      focusable={scrolls}
-      scrollEnabled={scrolls}
-      showsHorizontalScrollIndicator={false}
-      onLayout={onBox}
-      style={boxStyle}
-      contentContainerStyle={[styles.line, { justifyContent: JUSTIFY[align] }]}
-    >
-      <Text
-        testID={testID}
-        numberOfLines={1}
-        selectable={selectable}
-        onLayout={onLine}
-        style={[style, { fontSize }]}
+  // The scroller is made once per size and the changing text reaches the line through context,
+  // so a new value redraws the line alone, not the scroller around it (on the web a noticeable
+  // part of a keystroke where several results change at once).
+  const lineStyle = useMemo(() => [style, { fontSize }], [style, fontSize]);
+  const scroller = useMemo(
+    () => (
+      <ScrollView
+        horizontal
+        // Only a line that still does not fit scrolls, and then by keyboard too.
+        focusable={scrolls}
+        scrollEnabled={scrolls}
+        showsHorizontalScrollIndicator={false}
+        onLayout={onBox}
+        style={boxStyle}
+        contentContainerStyle={[styles.line, { justifyContent: JUSTIFY[align] }]}
       >
-        {children}
-      </Text>
-    </ScrollView>
+        <Line testID={testID} selectable={selectable} onLayout={onLine} style={lineStyle} />
+      </ScrollView>
+    ),
+    [scrolls, onBox, boxStyle, align, testID, selectable, onLine, lineStyle],
   );
+  return <LineText.Provider value={children}>{scroller}</LineText.Provider>;
 }
+
+const LineText = createContext<ReactNode>(null);
+
+interface LineProps {
+  testID?: string;
+  selectable?: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  style: StyleProp<TextStyle>;
+}
+
+const Line = memo(function Line({ testID, selectable, onLayout, style }: LineProps) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      selectable={selectable}
+      onLayout={onLayout}
+      style={style}
+    >
+      {useContext(LineText)}
+    </Text>
+  );
+});
 
 const styles = StyleSheet.create({ line: { flexGrow: 1, alignItems: 'center' } });

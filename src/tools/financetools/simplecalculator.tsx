@@ -159,7 +159,7 @@ const Keypad = memo(function Keypad({ onKey }: { onKey: (label: string) => void 
                 color={color}
                 textColor={textColor}
                 buttonText={label}
-                labelSize={labelSize}
+                size={labelSize}
                 onKey={onKey}
               />
             </View>
@@ -190,11 +190,11 @@ interface MyButtonProps {
   color: string;
   textColor: string;
   buttonText: string;
-  labelSize: number;
+  size: number;
   onKey: (label: string) => void;
 }
 
-function MyButton({ color, textColor, buttonText, labelSize, onKey }: MyButtonProps) {
+function MyButton({ color, textColor, buttonText, size, onKey }: MyButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
@@ -204,7 +204,7 @@ function MyButton({ color, textColor, buttonText, labelSize, onKey }: MyButtonPr
       onPress={() => onKey(buttonText)}
       style={[styles.key, { backgroundColor: recolour(color, palette) }]}
     >
-      <Text style={mulish(labelSize, 700, textColor)}>{buttonText}</Text>
+      <Text style={mulish(size, 700, textColor)}>{buttonText}</Text>
     </Pressable>
   );
 }
