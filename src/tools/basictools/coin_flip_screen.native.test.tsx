@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { push, renderApp, stackNames } from '../../testing/renderApp';
 import { hostChildren, hostParent, raw } from '../../testing/tree';
+import { coinRight } from './coin_flip_screen';
 import { bounceOut, COIN_MOVE_MS } from './coinFace';
 
 let log: jest.SpyInstance;
@@ -256,5 +257,16 @@ describe('the rules', () => {
     open();
     fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.queryByRole('header', { name: 'Rules' })).toBeNull();
+  });
+});
+
+describe('where the coin stands', () => {
+  it.each([
+    [360, 0.31 * 360], // its right edge at 31 % of the width
+    [411, 0.31 * 411],
+    [180, 30], // 200 % zoom: moved right just enough to stay whole
+    [120, 0], // narrower than the coin: from the right edge
+  ])('at a width of %i its right edge is %d from the right', (width, right) => {
+    expect(coinRight(width)).toBeCloseTo(right);
   });
 });

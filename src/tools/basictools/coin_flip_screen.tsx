@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors, mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
 import { FitLine } from '../../widgets/FitLine';
+import { FACE_SIZE } from './coinSurface';
 import { Icon } from '../../widgets/Icon';
 import { IconButton } from '../../widgets/IconButton';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -118,7 +119,7 @@ export function CoinFlipScreen() {
           </View>
           <AnimatedCoin
             bottom={_coinBottom}
-            right={0.31 * width}
+            right={coinRight(width)}
             showFrontSide={_showFrontSide}
             result={_result}
             onToss={onDoubleTap}
@@ -171,6 +172,14 @@ export function CoinFlipScreen() {
 const RESTART_SIZE = 100;
 // The word's size wherever it fits the width ("HEADS" at 100 is wider than a 360 screen).
 const RESULT_SIZE = 100;
+
+/**
+ * The coin's right edge, 31 % of the width from the right: on a screen too narrow for that (200 %
+ * zoom) it moves right as far as it must to stay whole on the screen.
+ */
+export function coinRight(width: number): number {
+  return Math.max(0, Math.min(0.31 * width, width - FACE_SIZE));
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
