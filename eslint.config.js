@@ -5,8 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const indexImports = [
   {
     name: 'react-native-paper',
-    message: 'Import the piece you need by path (see src/datePicker/paperSubset.ts).',
-    allowTypeImports: true,
+    message: 'Import the piece you need by path (see src/datePicker/paperSubset.ts), types too.',
   },
   {
     name: '@expo/vector-icons',
