@@ -1,27 +1,12 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { audit, clean, network, open } from './axe';
-import { startSession, type Session } from './browser';
+import { audit, auditBrowser, clean } from './axe';
 
 // axe-core over the states users reach on the screens: results, field messages, the drawer,
 // dialogs, the date picker and the drop-down list. No critical or serious finding, with the
 // default colours (colour contrast aside) and with more contrast asked for (colour contrast).
 
-let session: Session;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  session = await startSession();
-  context = await session.browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 1,
-  });
-  await network(context, true);
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+const audits = auditBrowser();
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -176,7 +161,7 @@ const states: [string, string, Setup][] = [
 ];
 
 it.each(states)('finds nothing serious in %s', async (_state, path, setup) => {
-  const page = await open(context, session.baseUrl, path);
+  const page = await audits.open(path);
   await setup(page);
   expect(await audit(page)).toEqual(clean);
   await page.close();

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { startSession, type Session } from './browser';
+
 // axe-core in the page, for the browser suite's accessibility checks.
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -82,4 +84,28 @@ export async function open(context: BrowserContext, baseUrl: string, path: strin
   await page.getByRole('heading', { level: 1 }).first().waitFor({ state: 'attached' });
   await page.waitForTimeout(500);
   return page;
+}
+
+/**
+ * One browser for an audit file: a phone-sized context whose outside hosts answer as online,
+ * made before the file's tests and closed after them.
+ */
+export function auditBrowser(): { session(): Session; open(path: string): Promise<Page> } {
+  let session: Session | undefined;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    session = await startSession();
+    context = await session.browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 1,
+    });
+    await network(context, true);
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+  return {
+    session: () => session!,
+    open: (path) => open(context!, session!.baseUrl, path),
+  };
 }

@@ -96,3 +96,14 @@ export const opacity = (page: Page, testId: string): Promise<number> =>
     }
     return shown;
   });
+
+/** The drawer's rows, top to bottom. */
+export const DRAWER_ROWS = [
+  'Disclaimer',
+  'About Us',
+  'Share Us',
+  'Privacy Policy',
+  'Newspapers Information',
+  'News Sites Information',
+  'Channel Information',
+];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homePage, phonePage, startSession, type Session } from './browser';
+import { DRAWER_ROWS, homePage, phonePage, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -67,24 +67,14 @@ async function tabUntil(
 const selectedTab = (page: Page) =>
   page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
-const drawerRows = [
-  'Disclaimer',
-  'About Us',
-  'Share Us',
-  'Privacy Policy',
-  'Newspapers Information',
-  'News Sites Information',
-  'Channel Information',
-];
-
 describe('the closed drawer', () => {
   it('is neither a Tab stop nor in the accessibility tree', async () => {
     const page = await homePage(session);
     const stops = await tabUntil(page, (stop) => stop.role === 'tab');
     expect(stops[0]).toMatchObject({ name: 'Open navigation menu', ring: true });
-    expect(stops.filter((stop) => drawerRows.includes(stop.name ?? ''))).toEqual([]);
+    expect(stops.filter((stop) => DRAWER_ROWS.includes(stop.name ?? ''))).toEqual([]);
     expect(stops.every((stop) => stop.x >= 0)).toBe(true);
-    for (const row of drawerRows) {
+    for (const row of DRAWER_ROWS) {
       await expect(page.getByRole('button', { name: row, exact: true }).count()).resolves.toBe(0);
     }
     const cdp = await page.context().newCDPSession(page);
@@ -92,7 +82,7 @@ describe('the closed drawer', () => {
       nodes: { ignored: boolean; name?: { value?: string } }[];
     };
     const named = nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
-    expect(named.filter((name) => drawerRows.includes(name ?? ''))).toEqual([]);
+    expect(named.filter((name) => DRAWER_ROWS.includes(name ?? ''))).toEqual([]);
     await page.context().close();
   });
 });
@@ -108,10 +98,10 @@ describe('a keyboard-only walk', () => {
     const inside: Focused[] = [];
     for (let i = 0; i < 10; i += 1) inside.push(await press(page, 'Tab'));
     const reached = inside.map((stop) => stop.name).filter((name) => name !== null);
-    expect(reached.every((name) => drawerRows.includes(name) || name === 'Close drawer')).toBe(
+    expect(reached.every((name) => DRAWER_ROWS.includes(name) || name === 'Close drawer')).toBe(
       true,
     );
-    expect(reached).toEqual(expect.arrayContaining(drawerRows.slice(1)));
+    expect(reached).toEqual(expect.arrayContaining(DRAWER_ROWS.slice(1)));
 
     // A pushed screen takes the focus; Back gives it to the row that opened it.
     await page.getByRole('button', { name: 'About Us', exact: true }).focus();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homePage, phonePage, startSession, type Session } from './browser';
+import { DRAWER_ROWS, homePage, phonePage, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -77,15 +77,7 @@ describe('home shell', () => {
   it('opens About Us from the drawer and comes back to the drawer still open', async () => {
     const page = await homePage(session);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    for (const row of [
-      'Disclaimer',
-      'About Us',
-      'Share Us',
-      'Privacy Policy',
-      'Newspapers Information',
-      'News Sites Information',
-      'Channel Information',
-    ]) {
+    for (const row of DRAWER_ROWS) {
       await page.getByRole('button', { name: row, exact: true }).waitFor();
     }
     await page.getByText('WELCOME TO KELVORA NEWSPAPERS').waitFor();
