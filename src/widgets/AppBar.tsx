@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppNavigation } from '../navigation/open';
 import type { Navigation } from '../navigation/routes';
 import { colors, mulish, type FontWeight } from '../theme';
+import { useFontScale } from '../a11y/fontScale';
 import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton, type IconName } from './IconButton';
@@ -112,7 +113,8 @@ export function SubAppBar({
   compact = false,
 }: SubAppBarProps) {
   const navigation = useAppNavigation();
-  const { width, fontScale } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
   const narrow = actions.length > 0 && width / fontScale < NARROW_BAR_WIDTH;
   const size = narrow ? NARROW_BUTTON : BUTTON;
   return (

@@ -87,7 +87,7 @@ function CalculatorBody() {
   // The display keeps room for the whole answer and one line of the question, however short the
   // screen: the keypad gives way (it scrolls) rather than the answer.
   const [answerHeight, setAnswerHeight] = useState(0);
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const questionLine = Math.ceil(QUESTION_SIZE * 1.3 * fontScale) + 2 * QUESTION_INSET;
   const onAnswerLayout = useCallback(
     (event: LayoutChangeEvent) => setAnswerHeight(event.nativeEvent.layout.height),
