@@ -48,10 +48,10 @@ function exportFiles(dir: string): string[] {
 
 const firstBundle = (dir: string) => entryScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
 
-// The first bundle of the version running in the page.
+// The first bundle of the version running in the page (not the screen's code a deep link adds).
 const runningBundle = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('link[rel="preload"][as="script"]')].map(
+    [...document.querySelectorAll('link[rel="preload"][as="script"]:not([data-deep-link])')].map(
       (link) => new URL((link as HTMLLinkElement).href).pathname,
     ),
   );

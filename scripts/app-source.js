@@ -89,4 +89,75 @@ function readRegularFamily(root) {
   return family;
 }
 
-module.exports = { QUOTED, loadSettings, readRegularFamily, readSplash, unquote };
+// The object literal a file's `export const <name>` is set to.
+function exportedObject(root, file, name) {
+  const text = readFileSync(join(root, file), 'utf8');
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.ES2022, true);
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      if (
+        ts.isIdentifier(declaration.name) &&
+        declaration.name.text === name &&
+        declaration.initializer &&
+        ts.isObjectLiteralExpression(declaration.initializer)
+      ) {
+        return declaration.initializer;
+      }
+    }
+  }
+  return fail(file, `export const ${name} = { ... }`);
+}
+
+// The specifier of the first import('...') inside `node`.
+function dynamicImport(node) {
+  if (
+    ts.isCallExpression(node) &&
+    node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+    node.arguments[0] &&
+    ts.isStringLiteral(node.arguments[0])
+  ) {
+    return node.arguments[0].text;
+  }
+  return ts.forEachChild(node, dynamicImport);
+}
+
+// Every screen's web address (the route table) with the module its code is fetched from in the
+// browser (screens.web.ts), and the module of the app behind the splash: what a page opened at
+// an address needs first.
+/** @param {string} root @returns {{ app: string, screens: { screen: string, path: string, module: string }[] }} */
+function readScreenModules(root) {
+  const routesFile = 'src/navigation/routes.ts';
+  const screensFile = 'src/navigation/screens.web.ts';
+  const modules = new Map();
+  for (const property of exportedObject(root, screensFile, 'screens').properties) {
+    const specifier = ts.isPropertyAssignment(property)
+      ? dynamicImport(property.initializer)
+      : null;
+    if (!specifier) fail(screensFile, `the import() of ${property.name?.getText()}`);
+    modules.set(property.name.getText(), specifier);
+  }
+  const screens = [];
+  for (const property of exportedObject(root, routesFile, 'paths').properties) {
+    const screen = property.name?.getText();
+    if (!ts.isPropertyAssignment(property) || !ts.isStringLiteral(property.initializer)) {
+      fail(routesFile, `the path of ${screen}`);
+    }
+    if (!modules.has(screen)) fail(screensFile, `the screen ${screen}`);
+    screens.push({ screen, path: property.initializer.text, module: modules.get(screen) });
+  }
+  const rootFile = 'src/app/appRoot.web.ts';
+  const text = readFileSync(join(root, rootFile), 'utf8');
+  const app = dynamicImport(ts.createSourceFile(rootFile, text, ts.ScriptTarget.ES2022, true));
+  if (!app) fail(rootFile, "the import() of the app's code");
+  return { app, screens };
+}
+
+module.exports = {
+  QUOTED,
+  loadSettings,
+  readRegularFamily,
+  readScreenModules,
+  readSplash,
+  unquote,
+};

@@ -1,6 +1,7 @@
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
-import { loadSettings, readRegularFamily, readSplash } from './app-source';
+import { loadSettings, readRegularFamily, readScreenModules, readSplash } from './app-source';
 
 const root = join(__dirname, '..');
 
@@ -34,5 +35,27 @@ describe('readSplash', () => {
 describe('readRegularFamily', () => {
   it('reads the family the app draws weight 400 with', () => {
     expect(readRegularFamily(root)).toBe('Mulish_400Regular');
+  });
+});
+
+describe('readScreenModules', () => {
+  const { app, screens } = readScreenModules(root);
+  const exists = (from: string, module: string) =>
+    ['.ts', '.tsx'].some((ext) => existsSync(resolve(root, dirname(from), module + ext)));
+
+  it('pairs every web address with the module the browser fetches for it', () => {
+    expect(screens.find((s) => s.screen === 'Sorel')).toEqual({
+      screen: 'Sorel',
+      path: 'reading/sorel',
+      module: '../thoughts/inspirational/sorel',
+    });
+    expect(screens.find((s) => s.screen === 'WebPageViewAds')?.path).toBe('web/:key');
+    expect(new Set(screens.map((s) => s.path)).size).toBe(screens.length);
+    for (const { module } of screens) expect(exists('src/navigation/x.ts', module)).toBe(true);
+  });
+
+  it("reads the app's own module", () => {
+    expect(app).toBe('./app');
+    expect(exists('src/app/x.ts', app)).toBe(true);
   });
 });

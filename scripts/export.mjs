@@ -4,13 +4,14 @@
 // export starts from a clean cache of its own (`--clear`, in a temp folder inside the project).
 //
 // The web export's index.html then gets the static splash, the app's faces as WOFF2 subsets
-// (the regular one inlined, the others fetched) and the deferred bundle (scripts/web-index.js),
+// (the regular one inlined, the others fetched), the deferred bundle and the preloads of a page
+// opened at a screen's address (scripts/web-index.js),
 // and the finished export its service worker (scripts/service-worker.mjs).
 //
 // Usage: node scripts/export.mjs web|android [--output-dir DIR]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +33,7 @@ const FACE_FILES = {
   700: '@expo-google-fonts/mulish/700Bold/Mulish_700Bold.ttf',
 };
 const FONT_DIR = 'assets/fonts';
+const SCRIPT_DIR = '_expo/static/js/web';
 // U+FB00-FB06: ff, fi, fl, ffi, ffl, long st, st.
 const LIGATURES = String.fromCharCode(...Array.from({ length: 7 }, (_, i) => 0xfb00 + i));
 
@@ -100,11 +102,18 @@ if (platform === 'web') {
     faces.push({ family: families[weight], href, chars, bytes: body.length });
   }
   const file = join(outDir, 'index.html');
+  const scripts = readdirSync(join(outDir, SCRIPT_DIR));
+  const chunk = (module) => `/${SCRIPT_DIR}/${webIndex.chunkFile(scripts, module)}`;
+  const modules = source.readScreenModules(root);
   const html = webIndex.buildIndex(readFileSync(file, 'utf8'), {
     texts,
     // The app's own family name, so its splash draws with this face at once.
     font: { family: families[400], woff2, chars },
     faces,
+    deepLinks: {
+      app: chunk(modules.app),
+      routes: modules.screens.map(({ path, module }) => [path, chunk(module)]),
+    },
   });
   writeFileSync(file, html);
   const entries = webIndex.entryScripts(html);

@@ -155,25 +155,65 @@ function entryScripts(html) {
   return found;
 }
 
+// The web export names each chunk of code fetched on demand after its module's file:
+// `sorel-<hash>.js` for '../home/sorel'. `files` lists the export's script folder.
+/** @param {string[]} files @param {string} module @returns {string} */
+function chunkFile(files, module) {
+  const base = module.split('/').pop();
+  const pattern = new RegExp(`^${base.replace(/[^\w]/g, '\\$&')}-[0-9a-f]+\\.js$`);
+  const found = files.filter((file) => pattern.test(file));
+  if (found.length !== 1) {
+    throw new Error(`expected one chunk for ${module}, found ${found.length}: ${found.join(', ')}`);
+  }
+  return found[0];
+}
+
+// A page opened at a screen's address (a reload, a shared link) needs the app's code and that
+// screen's before it can draw anything of its own. The bundle would ask for them one after the
+// other as it runs; this asks for both with the page. Segments written ":name" match any one.
+// `routes`: [path, chunk address] pairs; `app`: the app's chunk address.
+/** @param {{ app: string, routes: [string, string][] }} deepLinks */
+function deepLinkPreloads({ app, routes }) {
+  return (
+    '<script>(function(){' +
+    'var at=location.pathname.replace(/^\\/+|\\/+$/g,"").split("/");' +
+    `var app=${scriptJson(app)},routes=${scriptJson(routes)};` +
+    'function preload(href){var l=document.createElement("link");' +
+    'l.rel="preload";l.as="script";l.href=href;l.setAttribute("data-deep-link","");' +
+    'document.head.appendChild(l);}' +
+    'for(var i=0;i<routes.length;i++){var path=routes[i][0].split("/");' +
+    'if(path.length!==at.length)continue;var same=true;' +
+    'for(var j=0;j<path.length&&same;j++)' +
+    'same=path[j].charAt(0)===":"?at[j]!=="":path[j]===at[j];' +
+    'if(same){preload(app);preload(routes[i][1]);return;}}' +
+    '})();</script>'
+  );
+}
+
 // The whole page step: splash texts, the inlined face (`chars`: what the subset holds) and the
-// fetched ones (`faces`: family, address, characters), then the deferred bundle.
+// fetched ones (`faces`: family, address, characters), the deferred bundle, and the preloads
+// of a page opened at a screen's address (`deepLinks`).
 /**
  * @param {string} html
  * @param {{
  *   texts: { text: string, size: number }[],
  *   font: { family: string, woff2: Buffer, chars: string },
  *   faces?: { family: string, href: string, chars: string }[],
+ *   deepLinks?: { app: string, routes: [string, string][] },
  * }} page
  */
-function buildIndex(html, { texts, font, faces = [] }) {
+function buildIndex(html, { texts, font, faces = [], deepLinks }) {
   const withSplash = fillSplash(html, texts);
   const face = fontFace(font.family, font.woff2, font.chars) + fetchedFaces(faces);
-  return deferEntryScripts(replaceOnce(withSplash, FONT_MARK, face));
+  const page = deferEntryScripts(replaceOnce(withSplash, FONT_MARK, face));
+  return deepLinks ? page.replace('</head>', () => `${deepLinkPreloads(deepLinks)}</head>`) : page;
 }
 
 module.exports = {
   SHARED_CHUNK_ID,
   buildIndex,
+  chunkFile,
+  deepLinkPreloads,
   deferEntryScripts,
   entryScripts,
   fetchedFaces,

@@ -5,6 +5,8 @@ import vm from 'node:vm';
 import {
   SHARED_CHUNK_ID,
   buildIndex,
+  chunkFile,
+  deepLinkPreloads,
   deferEntryScripts,
   entryScripts,
   fillSplash,
@@ -46,6 +48,73 @@ function runStarter(html: string, hidden = false) {
   const flush = (queue: (() => void)[]) => queue.splice(0).forEach((callback) => callback());
   return { appended, frames, timers, flush };
 }
+
+// Runs the deep-link preloads at `pathname`; returns the scripts they ask for, in order.
+function preloadsAt(pathname: string): string[] {
+  const code = deepLinkPreloads({
+    app: '/js/app-1.js',
+    routes: [
+      ['home', '/js/usermain-2.js'],
+      ['reading/sorel', '/js/sorel-3.js'],
+      ['web/:key', '/js/viewer-4.js'],
+    ],
+  }).match(/^<script>([\s\S]*)<\/script>$/)?.[1];
+  if (!code) throw new Error('not one inline script');
+  const links: { rel: string; as: string; href: string }[] = [];
+  vm.runInNewContext(code, {
+    location: { pathname },
+    document: {
+      createElement: () => ({ rel: '', as: '', href: '', setAttribute: () => undefined }),
+      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    },
+  });
+  expect(links.every((link) => link.rel === 'preload' && link.as === 'script')).toBe(true);
+  return links.map((link) => link.href);
+}
+
+describe('deepLinkPreloads', () => {
+  it.each([
+    ['/reading/sorel', ['/js/app-1.js', '/js/sorel-3.js']],
+    ['/reading/sorel/', ['/js/app-1.js', '/js/sorel-3.js']],
+    ['/home', ['/js/app-1.js', '/js/usermain-2.js']],
+    ['/web/akila', ['/js/app-1.js', '/js/viewer-4.js']],
+    // The splash's own address loads the app while it shows; unknown ones land home later.
+    ['/', []],
+    ['/reading', []],
+    ['/reading/sorel/more', []],
+    ['/web/', []],
+    ['/web//x', []],
+    ['/Reading/Sorel', []],
+    ['/reading/sorel%22%3E', []],
+  ])('at %s asks for %j', (pathname, expected) => {
+    expect(preloadsAt(pathname)).toEqual(expected);
+  });
+
+  it('keeps addresses that could close the script inert', () => {
+    const html = deepLinkPreloads({ app: '/a.js', routes: [['x', '</script><b>']] });
+    expect(html.match(/<\/script>/g)).toHaveLength(1);
+  });
+});
+
+describe('chunkFile', () => {
+  const files = ['app-0a1b.js', 'sorel-9f.js', 'coin_flip_screen-77.js', 'sorelx-12.js'];
+
+  it.each([
+    ['./app', 'app-0a1b.js'],
+    ['../home/sorel', 'sorel-9f.js'],
+    ['../tools/basictools/coin_flip_screen', 'coin_flip_screen-77.js'],
+  ])('finds the chunk of %s', (module, file) => {
+    expect(chunkFile(files, module)).toBe(file);
+  });
+
+  it.each([['../home/missing'], ['../home/sor']])('refuses %s, which has no chunk', (module) => {
+    expect(() => chunkFile(files, module)).toThrow(/expected one chunk/);
+  });
+
+  it('refuses a name two chunks share', () => {
+    expect(() => chunkFile(['app-1.js', 'app-2.js'], './app')).toThrow(/found 2/);
+  });
+});
 
 describe('deferEntryScripts', () => {
   const html = deferEntryScripts(

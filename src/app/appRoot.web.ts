@@ -1,4 +1,4 @@
-import { createElement, lazy, useState } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type TextProps } from 'react-native';
 import { Text } from '../widgets/Text';
 
@@ -49,15 +49,7 @@ const load = () =>
       throw error;
     }));
 
-const LazyApp = lazy(() =>
-  load().then(
-    (module) => ({ default: module.App }),
-    () => ({ default: LoadFailed }),
-  ),
-);
-
-// Loaded during the splash, the app draws at once when the splash ends: React.lazy would still
-// suspend on its first render, and React keeps a fallback up for at least 300 ms.
+// Loaded during the splash, the app draws at once when the splash ends.
 let loadedApp: (typeof import('./app'))['App'] | undefined;
 
 // The app's code could not be fetched (the network went during the splash): a message and a
@@ -83,10 +75,22 @@ function LoadFailed() {
   );
 }
 
-export const AppRoot: AppRootComponent = (props: AppRootProps) => {
-  // Chosen once: switching from the lazy wrapper to the loaded app later would remount it.
-  const [Root] = useState(() => loadedApp ?? LazyApp);
-  return createElement(Root, props);
+// Not React.lazy: a suspended root's content is revealed no sooner than 300 ms after its
+// fallback, which a reload or shared link would wait out with its code already in.
+export const AppRoot: AppRootComponent = ({ fallback = null, ...props }: AppRootProps) => {
+  const [Root, setRoot] = useState<ComponentType<AppRootProps> | undefined>(() => loadedApp);
+  useEffect(() => {
+    if (Root) return undefined;
+    let live = true;
+    load().then(
+      (module) => live && setRoot(() => module.App),
+      () => live && setRoot(() => LoadFailed),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Root]);
+  return Root ? createElement(Root, props) : fallback;
 };
 
 export const preloadApp: PreloadApp = () => {

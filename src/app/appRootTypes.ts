@@ -1,11 +1,13 @@
 // The app behind the splash: appRoot.ts on a device (in the one bundle), appRoot.web.ts in a
 // browser (fetched in chunks of its own while the splash shows).
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { AdService } from '../ads/types';
 
 export interface AppRootProps {
   adService?: AdService;
+  /** Drawn while the app's code is still on its way (never, where it is in the bundle). */
+  fallback?: ReactNode;
 }
 
 export type AppRootComponent = ComponentType<AppRootProps>;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AdService } from '../ads/types';
@@ -32,11 +32,7 @@ export default function MyApp({ adService }: { adService?: AdService }) {
     );
   }
   // Until the app's code has arrived the splash stays up, so the hand-over never flashes.
-  return (
-    <Suspense fallback={<SplashView />}>
-      <AppRoot adService={adService} />
-    </Suspense>
-  );
+  return <AppRoot adService={adService} fallback={<SplashView />} />;
 }
 
 // The splash: three seconds of branding, then the home shell takes its place.
