@@ -50,6 +50,9 @@ it('hears a change that a render read before the browser announced it', () => {
     addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
     removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
   };
+  const announce = () => {
+    if (actual !== lastRead) listeners.forEach((listener) => listener());
+  };
   Object.defineProperty(window, 'matchMedia', { value: () => query, configurable: true });
   // A fresh page: the module's state starts over with this query.
   jest.resetModules();
@@ -62,7 +65,7 @@ it('hears a change that a render read before the browser announced it', () => {
   actual = true;
   // A screen drawing in that moment asks for the setting.
   expect(source.wantsMore()).toBe(false);
-  if (actual !== lastRead) listeners.forEach((listener) => listener());
+  announce();
   expect(heard).toHaveBeenCalledTimes(1);
   expect(source.wantsMore()).toBe(true);
 });
