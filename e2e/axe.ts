@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startSession, type Session } from './browser';
+import { readScreenModules } from '../scripts/app-source';
+import { emulateContrast, startSession, type Session } from './browser';
 
 // axe-core in the page, for the browser suite's accessibility checks.
 
@@ -11,9 +12,8 @@ const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Every web address of the route table, read from its source so a new screen is audited too. */
 export function routeAddresses(): string[] {
-  const table = readFileSync(join(__dirname, '../src/navigation/routes.ts'), 'utf8');
-  return [...table.matchAll(/^ {2}\w+: '([a-z0-9/:-]+)',$/gm)].map(
-    ([, path]) => '/' + path.replace(':key', 'privacy-policy'),
+  return readScreenModules(join(__dirname, '..')).screens.map(
+    ({ path }) => '/' + path.replace(':key', 'privacy-policy'),
   );
 }
 
@@ -51,10 +51,7 @@ const base: RunOptions = { resultTypes: ['violations'], iframes: false };
  */
 export async function audit(page: Page): Promise<{ plain: Finding[]; more: Finding[] }> {
   const plain = await run(page, { ...base, rules: { 'color-contrast': { enabled: false } } });
-  await page.emulateMedia({ contrast: 'more' });
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await emulateContrast(page, 'more');
   const more = await run(page, { ...base, runOnly: ['color-contrast'] });
   await page.emulateMedia({ contrast: 'no-preference' });
   return { plain, more };

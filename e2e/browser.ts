@@ -107,3 +107,14 @@ export const DRAWER_ROWS = [
   'News Sites Information',
   'Channel Information',
 ];
+
+/**
+ * Switches the contrast setting and waits for the page to redraw: the browser announces the
+ * change in its next frame, and the redraw is in the one after it.
+ */
+export async function emulateContrast(page: Page, contrast: 'more' | 'no-preference') {
+  await page.emulateMedia({ contrast });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}

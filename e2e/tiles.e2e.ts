@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { startSession, type Session } from './browser';
+import { emulateContrast, startSession, type Session } from './browser';
 
 // Tiles, cards and the bottom bar as users meet them: captions inside their tiles at any text
 // size or zoom, press feedback on touch, a focus ring for the keyboard, and the palette that
@@ -261,21 +261,13 @@ describe('contrast', () => {
       .getByRole('heading', { level: 1 })
       .first()
       .evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
-  // The browser tells the page of the new setting in its next frame; the redraw is in the one
-  // after it.
-  const emulate = async (page: Page, contrast: 'more' | 'no-preference') => {
-    await page.emulateMedia({ contrast });
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-  };
 
   it('darkens the greens when more contrast is asked for, and back when it no longer is', async () => {
     const page = await pageAt(session.browser, '/tools/bmi', { contrast: 'more' }, 'bmi-result');
     expect(await barColour(page)).toBe('rgb(19, 114, 42)');
-    await emulate(page, 'no-preference');
+    await emulateContrast(page, 'no-preference');
     expect(await barColour(page)).toBe('rgb(28, 167, 62)');
-    await emulate(page, 'more');
+    await emulateContrast(page, 'more');
     await page.getByPlaceholder('Enter your weight (Kg)').fill('70');
     await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
     await page.getByRole('button', { name: 'Calculate' }).click();

@@ -89,11 +89,12 @@ function readRegularFamily(root) {
   return family;
 }
 
+const parse = (root, file) =>
+  ts.createSourceFile(file, readFileSync(join(root, file), 'utf8'), ts.ScriptTarget.ES2022, true);
+
 // The object literal a file's `export const <name>` is set to.
 function exportedObject(root, file, name) {
-  const text = readFileSync(join(root, file), 'utf8');
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.ES2022, true);
-  for (const statement of source.statements) {
+  for (const statement of parse(root, file).statements) {
     if (!ts.isVariableStatement(statement)) continue;
     for (const declaration of statement.declarationList.declarations) {
       if (
@@ -147,8 +148,7 @@ function readScreenModules(root) {
     screens.push({ screen, path: property.initializer.text, module: modules.get(screen) });
   }
   const rootFile = 'src/app/appRoot.web.ts';
-  const text = readFileSync(join(root, rootFile), 'utf8');
-  const app = dynamicImport(ts.createSourceFile(rootFile, text, ts.ScriptTarget.ES2022, true));
+  const app = dynamicImport(parse(root, rootFile));
   if (!app) fail(rootFile, "the import() of the app's code");
   return { app, screens };
 }
