@@ -4,7 +4,6 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import {
   type ScreenName,
 } from '../navigation/routes';
 import { screens } from '../navigation/screens';
+import { createStack } from '../navigation/stack';
 import { colors } from '../theme';
 import { startOfflineSupport } from './webApp';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
@@ -31,7 +31,7 @@ import { UpdateBar } from '../widgets/UpdateBar';
 
 registerScreens(screens);
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
