@@ -429,13 +429,21 @@ describe('at 360 × 800 everything can be read', () => {
     await page.getByTestId('cash-count-1').fill('99999');
     await page.getByTestId('cash-count-3').fill('123456789012');
     for (const id of ['cash-value-1', 'cash-value-3', 'cash-total']) {
-      const [lines, fits] = await page.getByTestId(id).evaluate((node) => {
+      const [lines, fits, inBox] = await page.getByTestId(id).evaluate((node) => {
         const line = node.closest('[dir]') ?? node;
         const size = parseFloat(getComputedStyle(line).lineHeight) || 25;
-        return [line.getBoundingClientRect().height / size, line.scrollWidth <= line.clientWidth];
+        // The sideways scroller around the line: the value shrank to its width, so nothing scrolls.
+        let box = line.parentElement;
+        while (box && getComputedStyle(box).overflowX === 'visible') box = box.parentElement;
+        return [
+          line.getBoundingClientRect().height / size,
+          line.scrollWidth <= line.clientWidth,
+          box !== null && box.scrollWidth <= box.clientWidth + 1,
+        ];
       });
       expect(lines).toBeLessThan(1.5);
       expect(fits).toBe(true);
+      expect(inBox).toBe(true);
     }
     await page.context().close();
   });

@@ -17,6 +17,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useLineWidth } from './lineWidth';
+import type { LineWidthProps } from './lineWidthTypes';
 import { Text } from './Text';
 
 interface Props {
@@ -89,13 +91,14 @@ export function FitLine({
     [fit],
   );
   const onLine = useCallback(
-    (event: LayoutChangeEvent) => {
-      sizes.current.line = event.nativeEvent.layout.width;
+    (width: number) => {
+      sizes.current.line = width;
       sizes.current.at = shown.current;
       fit();
     },
     [fit],
   );
+  const lineWidth = useLineWidth(onLine);
 
   // The scroller is made once per size and the changing text reaches the line through context,
   // so a new value redraws the line alone, not the scroller around it (on the web a noticeable
@@ -113,10 +116,10 @@ export function FitLine({
         style={boxStyle}
         contentContainerStyle={[styles.line, { justifyContent: JUSTIFY[align] }]}
       >
-        <Line testID={testID} selectable={selectable} onLayout={onLine} style={lineStyle} />
+        <Line testID={testID} selectable={selectable} width={lineWidth} style={lineStyle} />
       </ScrollView>
     ),
-    [scrolls, onBox, boxStyle, align, testID, selectable, onLine, lineStyle],
+    [scrolls, onBox, boxStyle, align, testID, selectable, lineWidth, lineStyle],
   );
   return <LineText.Provider value={children}>{scroller}</LineText.Provider>;
 }
@@ -126,19 +129,13 @@ const LineText = createContext<ReactNode>(null);
 interface LineProps {
   testID?: string;
   selectable?: boolean;
-  onLayout: (event: LayoutChangeEvent) => void;
+  width: LineWidthProps;
   style: StyleProp<TextStyle>;
 }
 
-const Line = memo(function Line({ testID, selectable, onLayout, style }: LineProps) {
+const Line = memo(function Line({ testID, selectable, width, style }: LineProps) {
   return (
-    <Text
-      testID={testID}
-      numberOfLines={1}
-      selectable={selectable}
-      onLayout={onLayout}
-      style={style}
-    >
+    <Text testID={testID} numberOfLines={1} selectable={selectable} {...width} style={style}>
       {useContext(LineText)}
     </Text>
   );
