@@ -111,37 +111,49 @@ interface RowProps {
   store: SheetStore;
 }
 
-// One denomination: label, count field, "= ", and the row value after its fixed "₹".
+// One denomination: label, count field, "= ", and the row value after its fixed "₹". The field
+// and the value each read their own text, so a keystroke redraws those two and not the row.
 const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps) {
-  const count = useSheet(store, (sheet) => sheet.counts[row]);
-  const value = useSheet(store, (sheet) => sheet.values[row]);
-  const { focused, handlers } = useFieldFocus();
-  const { label } = CASH_ROWS[row];
-  const n = row + 1;
   return (
     <View style={styles.row}>
-      <Text style={[styles.text, styles.cell2, styles.centred]}>{label}</Text>
+      <Text style={[styles.text, styles.cell2, styles.centred]}>{CASH_ROWS[row].label}</Text>
       <View style={styles.cell2}>
-        <TextInput
-          testID={`cash-count-${n}`}
-          accessibilityLabel={`Number of ${label.replace(' x', '')} ${CASH_ROWS[row].section}`}
-          value={count}
-          onChangeText={(text) => store.change(row, text)}
-          {...handlers}
-          keyboardType="number-pad"
-          style={[styles.text, styles.count, focused && styles.countFocused]}
-        />
+        <CountField row={row} store={store} />
       </View>
       <Text style={[styles.text, styles.cell1, styles.centred]}>{'= '}</Text>
       <View style={[styles.cell2, styles.valueCell]}>
-        {/* One line, as a single-line field shows it: a long value gets a smaller type. */}
-        <FitLine size={ROW_SIZE} style={styles.value}>
-          ₹<Text testID={`cash-value-${n}`}>{value}</Text>
-        </FitLine>
+        <RowValue row={row} store={store} />
       </View>
     </View>
   );
 });
+
+function CountField({ row, store }: RowProps) {
+  const count = useSheet(store, (sheet) => sheet.counts[row]);
+  const { focused, handlers } = useFieldFocus();
+  const { label, section } = CASH_ROWS[row];
+  return (
+    <TextInput
+      testID={`cash-count-${row + 1}`}
+      accessibilityLabel={`Number of ${label.replace(' x', '')} ${section}`}
+      value={count}
+      onChangeText={(text) => store.change(row, text)}
+      {...handlers}
+      keyboardType="number-pad"
+      style={[styles.text, styles.count, focused && styles.countFocused]}
+    />
+  );
+}
+
+function RowValue({ row, store }: RowProps) {
+  const value = useSheet(store, (sheet) => sheet.values[row]);
+  return (
+    // One line, as a single-line field shows it: a long value gets a smaller type.
+    <FitLine size={ROW_SIZE} style={styles.value}>
+      ₹<Text testID={`cash-value-${row + 1}`}>{value}</Text>
+    </FitLine>
+  );
+}
 
 const ROW_SIZE = 17;
 const RESULT_SIZE = 20;
