@@ -1,6 +1,7 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import sharp from 'sharp';
 
 import { chromiumFlags, findChromium } from '../scripts/find-chromium';
 import { serve } from '../scripts/serve';
@@ -117,4 +118,29 @@ export async function emulateContrast(page: Page, contrast: 'more' | 'no-prefere
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+}
+
+// Holds every bundle request until `release()`: the page shows what it draws with no script.
+export async function holdBundle(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route('**/_expo/static/js/**', (route) =>
+    holding ? held.push(route) : route.continue(),
+  );
+  return async () => {
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+  };
+}
+
+export async function pixels(png: Buffer) {
+  return sharp(png).raw().toBuffer();
+}
+
+export function differingPixels(a: Buffer, b: Buffer): number {
+  let count = 0;
+  for (let i = 0; i < a.length; i += 3) {
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) count += 1;
+  }
+  return count;
 }

@@ -1,4 +1,11 @@
-import { phonePage, startSession, type Session } from './browser';
+import {
+  differingPixels,
+  holdBundle,
+  phonePage,
+  pixels,
+  startSession,
+  type Session,
+} from './browser';
 
 let session: Session;
 
@@ -74,5 +81,51 @@ describe('a deep link', () => {
     await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
     await page.getByRole('button', { name: 'Simple Calculator', exact: true }).waitFor();
     await page.context().close();
+  });
+});
+
+describe("a text screen's own page", () => {
+  const phone = (contrast: 'more' | 'no-preference' = 'no-preference') =>
+    session.browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 1,
+      contrast,
+    });
+  const viewShown = () => document.getElementById('static-view')?.style.visibility === 'visible';
+
+  it('draws the screen before any script, then the app takes its place without a visible change', async () => {
+    const context = await phone();
+    const page = await context.newPage();
+    const release = await holdBundle(page);
+    await page.goto(`${session.baseUrl}/reading/sorel`, { waitUntil: 'domcontentloaded' });
+    await page.waitForFunction(viewShown);
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const drawn = await page.screenshot();
+    // A picture of the screen only: no copy of its texts, headings or buttons reaches the page.
+    await expect(page.getByText(FIRST_WORDS).count()).resolves.toBe(0);
+    await expect(page.getByRole('heading').count()).resolves.toBe(0);
+    await release();
+    await page.waitForFunction(() => document.getElementById('static-view') === null);
+    const app = await page.screenshot();
+    await expect(page.getByRole('heading', { name: 'SOREL MESSAGES' }).count()).resolves.toBe(1);
+    await expect(page.getByText(FIRST_WORDS).count()).resolves.toBe(1);
+    const [a, b] = await Promise.all([pixels(drawn), pixels(app)]);
+    expect(b.length).toBe(a.length);
+    expect(differingPixels(a, b)).toBe(0);
+    // And the app is the one that answers.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await context.close();
+  });
+
+  it('leaves the screen to the app under the contrast setting, which the view was not drawn in', async () => {
+    const context = await phone('more');
+    const page = await context.newPage();
+    const release = await holdBundle(page);
+    await page.goto(`${session.baseUrl}/reading/sorel`, { waitUntil: 'domcontentloaded' });
+    await expect(page.locator('#static-view').count()).resolves.toBe(0);
+    await release();
+    await page.getByText(FIRST_WORDS).waitFor();
+    await context.close();
   });
 });

@@ -72,7 +72,8 @@ describe("the app's faces on the web", () => {
     const { context, page } = await phone();
     const held: Route[] = [];
     await page.route('**/assets/fonts/**', (route) => held.push(route));
-    await page.goto(`${session.baseUrl}/about`);
+    // The page's load event waits for the faces it has asked for, which never come here.
+    await page.goto(`${session.baseUrl}/about`, { waitUntil: 'domcontentloaded' });
     await page.getByRole('heading', { name: 'ABOUT US' }).waitFor({ timeout: 30000 });
     expect(held.length).toBeGreaterThan(0);
     await expect(page.getByRole('heading', { name: 'ABOUT US' }).isVisible()).resolves.toBe(true);

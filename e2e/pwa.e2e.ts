@@ -196,9 +196,12 @@ describe('offline', () => {
     const urls = (await stored(page)).map((url) => new URL(url));
     expect(urls.filter((url) => url.origin !== session.baseUrl)).toEqual([]);
     const paths = new Set(urls.map((url) => url.pathname));
+    // The text screens' own pages are for a first visit: the worker opens index.html at every
+    // address instead.
     const expected = exportFiles(dist).filter(
-      (path) => !['/sw.js', '/metadata.json'].includes(path),
+      (path) => !['/sw.js', '/metadata.json'].includes(path) && !/^\/.+\/index\.html$/.test(path),
     );
+    expect(exportFiles(dist)).toContain('/reading/sorel/index.html');
     expect(expected.filter((path) => !paths.has(path))).toEqual([]);
     expect(paths.size).toBe(expected.length);
   });

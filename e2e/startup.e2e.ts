@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
-import sharp from 'sharp';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { readRegularFamily, readSplash } from '../scripts/app-source';
 import { entryScripts } from '../scripts/web-index';
-import { startSession, type Session } from './browser';
+import { differingPixels, holdBundle, pixels, startSession, type Session } from './browser';
 
 interface Box {
   x: number;
@@ -32,8 +31,6 @@ declare global {
 const root = join(__dirname, '..');
 const texts = readSplash(root);
 const family = readRegularFamily(root);
-const BUNDLE = '**/_expo/static/js/**';
-
 let session: Session;
 
 beforeAll(async () => {
@@ -49,17 +46,6 @@ async function phone(): Promise<BrowserContext> {
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 1,
   });
-}
-
-// Holds every bundle request until `release()`: the page shows what it draws with no script.
-async function holdBundle(page: Page) {
-  const held: Route[] = [];
-  let holding = true;
-  await page.route(BUNDLE, (route) => (holding ? held.push(route) : route.continue()));
-  return async () => {
-    holding = false;
-    await Promise.all(held.splice(0).map((route) => route.continue()));
-  };
 }
 
 // At the moment the static splash is removed (a mutation callback, so before the next frame is
@@ -88,18 +74,6 @@ function watchHandOver({ splashTexts, face }: { splashTexts: string[]; face: str
     state.appBoxes = textBoxes('root', splashTexts);
     state.fontsReady = document.fonts.check(`30px ${face}`, splashTexts.join(''));
   }).observe(document, { childList: true, subtree: true });
-}
-
-async function pixels(png: Buffer) {
-  return sharp(png).raw().toBuffer();
-}
-
-function differingPixels(a: Buffer, b: Buffer): number {
-  let count = 0;
-  for (let i = 0; i < a.length; i += 3) {
-    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2]) count += 1;
-  }
-  return count;
 }
 
 describe('static splash', () => {

@@ -153,8 +153,20 @@ function readScreenModules(root) {
   return { app, screens };
 }
 
+// The width under which a sub-screen's bar puts its title on a line of its own
+// (src/widgets/AppBar.tsx); a view drawn at a wider screen does not fit below it.
+function readNarrowBarWidth(root) {
+  const file = 'src/widgets/AppBar.tsx';
+  const width = readFileSync(join(root, file), 'utf8').match(
+    /^export const NARROW_BAR_WIDTH = (\d+);$/m,
+  )?.[1];
+  if (!width) fail(file, 'NARROW_BAR_WIDTH');
+  return Number(width);
+}
+
 module.exports = {
   QUOTED,
+  readNarrowBarWidth,
   loadSettings,
   readRegularFamily,
   readScreenModules,

@@ -19,6 +19,7 @@ import subsetFont from 'subset-font';
 
 import source from './app-source.js';
 import { writeServiceWorker } from './service-worker.mjs';
+import { TEXT_SCREEN, WIDEST, captureStaticViews } from './static-views.mjs';
 import webFonts from './web-fonts.js';
 import webIndex from './web-index.js';
 
@@ -105,7 +106,8 @@ if (platform === 'web') {
   const scripts = readdirSync(join(outDir, SCRIPT_DIR));
   const chunk = (module) => `/${SCRIPT_DIR}/${webIndex.chunkFile(scripts, module)}`;
   const modules = source.readScreenModules(root);
-  const html = webIndex.buildIndex(readFileSync(file, 'utf8'), {
+  const template = readFileSync(file, 'utf8');
+  const page = {
     texts,
     // The app's own family name, so its splash draws with this face at once.
     font: { family: families[400], woff2, chars },
@@ -114,8 +116,25 @@ if (platform === 'web') {
       app: chunk(modules.app),
       routes: modules.screens.map(({ path, module }) => [path, chunk(module)]),
     },
-  });
+  };
+  const html = webIndex.buildIndex(template, page);
   writeFileSync(file, html);
+  // Each text screen's address gets a page that draws the screen's first view itself.
+  const textPaths = modules.screens
+    .map(({ path }) => path)
+    .filter((path) => TEXT_SCREEN.test(path));
+  const views = await captureStaticViews(outDir, textPaths);
+  if (views) {
+    const widths = { minWidth: source.readNarrowBarWidth(root), maxWidth: WIDEST };
+    for (const [path, view] of views) {
+      mkdirSync(join(outDir, path), { recursive: true });
+      const viewPage = webIndex.buildIndex(template, { ...page, view: { ...view, ...widths } });
+      writeFileSync(join(outDir, path, 'index.html'), viewPage);
+    }
+    console.log(`static first views: ${views.size} text screens`);
+  } else {
+    console.log('static first views: left out (no Chromium on this machine; set CHROMIUM_PATH)');
+  }
   const entries = webIndex.entryScripts(html);
   console.log(
     `index.html: static splash (${texts.map((t) => JSON.stringify(t.text)).join(', ')}), ` +

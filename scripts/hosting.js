@@ -5,8 +5,9 @@
 // A request for a file of the export: anything under /_expo/ or /assets/, or an address whose
 // last segment has an extension (/sw.js, /manifest.webmanifest, /icons/icon-192.png). A file
 // that is not there is a 404: a broken reference must fail as one, not turn into index.html.
-// Every other address is the app's (a screen's address, or an unknown one, which the app itself
-// sends to the home shell) and gets index.html. The patterns read a path with or without its
+// Every other address is the app's: one with a page of its own in the export
+// (`<address>/index.html`, a text screen's first view) gets that page, any other (a screen's
+// address, or an unknown one, which the app itself sends to the home shell) gets index.html. The patterns read a path with or without its
 // query (the worker's navigation route tests both together).
 const FILE_PATHS = [/^\/(?:_expo|assets)\//, /^[^?]*\.[^/?]*(?:\?|$)/];
 
@@ -21,7 +22,15 @@ const REVALIDATE = 'no-cache';
 /** @param {string} pathname */
 const isFilePath = (pathname) => FILE_PATHS.some((pattern) => pattern.test(pathname));
 
+// The export's own page for an app address: `reading/sorel/index.html` for /reading/sorel or
+// /reading/sorel/. Only the export's plain folder names qualify.
+/** @param {string} pathname @returns {string | null} */
+const addressPage = (pathname) => {
+  const match = /^\/((?:[a-z0-9-]+\/)*[a-z0-9-]+)\/?$/.exec(pathname);
+  return match ? `${match[1]}/index.html` : null;
+};
+
 /** @param {string} pathname */
 const cacheControl = (pathname) => (HASHED.test(pathname) ? FOREVER : REVALIDATE);
 
-module.exports = { FILE_PATHS, HASHED, cacheControl, isFilePath };
+module.exports = { FILE_PATHS, HASHED, addressPage, cacheControl, isFilePath };

@@ -8,7 +8,7 @@ const { createServer } = require('node:http');
 const { extname, join, normalize, resolve, sep } = require('node:path');
 const zlib = require('node:zlib');
 
-const { cacheControl, isFilePath } = require('./hosting');
+const { addressPage, cacheControl, isFilePath } = require('./hosting');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -137,7 +137,10 @@ function serve(dir, { port = 8081, host = '127.0.0.1', extra = {} } = {}) {
         () => Buffer.from('Not found\n'),
       );
     } else {
-      sendFile(req, res, join(root, 'index.html'), '/index.html');
+      const own = addressPage(pathname);
+      const page =
+        own && statSync(join(root, own), { throwIfNoEntry: false })?.isFile() ? own : 'index.html';
+      sendFile(req, res, join(root, page), `/${page}`);
     }
   });
   return new Promise((resolvePromise, reject) => {

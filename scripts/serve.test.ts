@@ -15,10 +15,12 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNK = `/_expo/static/js/web/index-${HASH}.js`;
 const IMAGE = `/assets/assets/images/applogo.${HASH}.png`;
 const INDEX = '<!doctype html><title>Kelvora</title>'.padEnd(2000, ' ');
+const SOREL = '<!doctype html><title>Kelvora, drawn</title>'.padEnd(2000, ' ');
 
 // A small export: the page, a hashed chunk and image, and the unhashed web app files.
 const files: Record<string, string> = {
   '/index.html': INDEX,
+  '/reading/sorel/index.html': SOREL,
   [CHUNK]: 'var app = "first bundle";'.repeat(100),
   [IMAGE]: 'PNG bytes',
   '/sw.js': 'self.addEventListener("fetch", () => {});',
@@ -93,6 +95,14 @@ describe('static server', () => {
     ['/tools/calculator', '', 200, HTML, 'no-cache', undefined, '/index.html'],
     ['/web/sandesh', BROWSER, 200, HTML, 'no-cache', 'br', '/index.html'],
     ['/no/such/screen', BROWSER, 200, HTML, 'no-cache', 'br', '/index.html'],
+    // An address with a page of its own in the export gets that page.
+    ['/reading/sorel', BROWSER, 200, HTML, 'no-cache', 'br', '/reading/sorel/index.html'],
+    ['/reading/sorel/', BROWSER, 200, HTML, 'no-cache', 'br', '/reading/sorel/index.html'],
+    ['/reading/sorel?x=1', BROWSER, 200, HTML, 'no-cache', 'br', '/reading/sorel/index.html'],
+    ['/Reading/Sorel', BROWSER, 200, HTML, 'no-cache', 'br', '/index.html'],
+    ['/reading//sorel', BROWSER, 200, HTML, 'no-cache', 'br', '/index.html'],
+    ['/reading/sorel/..', BROWSER, 200, HTML, 'no-cache', 'br', '/index.html'],
+    ['/reading', BROWSER, 200, HTML, 'no-cache', 'br', '/index.html'],
     // Hashed files are kept for good; images are sent as they are.
     [CHUNK, BROWSER, 200, JS, FOREVER, 'br', CHUNK],
     [IMAGE, BROWSER, 200, 'image/png', FOREVER, undefined, IMAGE],

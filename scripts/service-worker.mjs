@@ -12,8 +12,9 @@ export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // Expo's build notes are for tools, not the browser.
-    globIgnores: [WORKER, 'metadata.json', '**/*.map'],
+    // Expo's build notes are for tools, not the browser; the text screens' own pages are for a
+    // first visit, and once the worker is in charge every address opens the stored index.html.
+    globIgnores: [WORKER, 'metadata.json', '**/*.map', '*/**/index.html'],
     swDest: `${dir}/${WORKER}`,
     // Hashed names change with their content: the name is the version.
     dontCacheBustURLsMatching: hosting.HASHED,

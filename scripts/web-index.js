@@ -5,6 +5,12 @@
 const FONT_MARK = '<!-- splash:font -->';
 const UPPER_MARK = '<!-- splash:upper -->';
 const LOWER_MARK = '<!-- splash:lower -->';
+const ROOT_MARK = '<div id="root"></div>';
+
+// A text screen's first view (see staticView): its element, and how long it waits for its
+// faces, as long as a browser itself holds text back for a face on its way.
+const STATIC_VIEW_ID = 'static-view';
+const FACE_WAIT_MS = 100;
 
 const escapeHtml = (text) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
@@ -102,7 +108,9 @@ const SHARED_CHUNK_ID = 'app-shared-chunk';
 // Each entry script becomes a preload (fetched at once) and is started by a small inline script
 // after the first frame, in the export's order, so no script delays that frame's paint. The
 // shared chunk is only prefetched, for the app to start when it needs it.
-function deferEntryScripts(html) {
+// With `afterFonts` (a page that draws a screen's first view itself) nothing is fetched until
+// that view is on screen in its faces: the preloads are added then, with `thenRun` (script).
+function deferEntryScripts(html, { afterFonts = false, thenRun = '' } = {}) {
   const tags = scriptTags(html);
   if (tags.length === 0) throw new Error('index.html has no entry <script src> to defer');
   const shared = tags.filter((t) => SHARED_CHUNK.test(t.src)).map((t) => t.src);
@@ -115,21 +123,29 @@ function deferEntryScripts(html) {
           `<link rel="prefetch" as="script" id="${SHARED_CHUNK_ID}" href="${escapeHtml(src)}" />`,
       )
       .join('');
+  const frame = 'requestAnimationFrame(function(){setTimeout(start,0);})';
+  // The view shows once its faces are in or after FACE_WAIT_MS; the code follows it.
+  const afterView =
+    `var waited=false;function go(){if(waited)return;waited=true;${frame};}` +
+    `document.fonts.ready.then(go);setTimeout(go,${FACE_WAIT_MS});`;
   const starter =
     '<script>(function(){' +
     `var sources=${scriptJson(sources)};` +
-    'function start(){sources.forEach(function(src){var s=document.createElement("script");' +
+    'function start(){' +
+    (afterFonts ? `document.head.insertAdjacentHTML("beforeend",${scriptJson(preloads)});` : '') +
+    thenRun +
+    'sources.forEach(function(src){var s=document.createElement("script");' +
     's.src=src;s.async=false;document.body.appendChild(s);});}' +
     // A hidden tab draws no frames: start at once there.
     'if(document.hidden)setTimeout(start,0);' +
-    'else requestAnimationFrame(function(){setTimeout(start,0);});' +
+    `else{${afterFonts ? afterView : `${frame};`}}` +
     '})();</script>';
   let out = html;
   tags.forEach(({ tag }, index) => {
     out = out.replace(tag, () => (index === 0 ? starter : ''));
   });
   if (!out.includes('</head>')) throw new Error('index.html has no </head>');
-  return out.replace('</head>', () => `${preloads}</head>`);
+  return afterFonts ? out : out.replace('</head>', () => `${preloads}</head>`);
 }
 
 // The scripts index.html loads before anything is tapped: its preloaded scripts and any
@@ -173,9 +189,9 @@ function chunkFile(files, module) {
 // other as it runs; this asks for both with the page. Segments written ":name" match any one.
 // `routes`: [path, chunk address] pairs; `app`: the app's chunk address.
 /** @param {{ app: string, routes: [string, string][] }} deepLinks */
-function deepLinkPreloads({ app, routes }) {
+function deepLinkCode({ app, routes }) {
   return (
-    '<script>(function(){' +
+    '(function(){' +
     'var at=location.pathname.replace(/^\\/+|\\/+$/g,"").split("/");' +
     `var app=${scriptJson(app)},routes=${scriptJson(routes)};` +
     'function preload(href){var l=document.createElement("link");' +
@@ -186,13 +202,55 @@ function deepLinkPreloads({ app, routes }) {
     'for(var j=0;j<path.length&&same;j++)' +
     'same=path[j].charAt(0)===":"?at[j]!=="":path[j]===at[j];' +
     'if(same){preload(app);preload(routes[i][1]);return;}}' +
+    '})();'
+  );
+}
+
+/** @param {{ app: string, routes: [string, string][] }} deepLinks */
+const deepLinkPreloads = (deepLinks) => `<script>${deepLinkCode(deepLinks)}</script>`;
+
+// A text screen's first view, drawn by its own page before any script: the screen as the app
+// draws it at that address (its markup and react-native-web's rules, captured from the export at
+// build time), in a closed shadow root so that its copies of the screen's texts and test ids are
+// out of the page's reach, and inert, so nothing in it takes a tap, a key or a screen reader's
+// attention. It shows once the fetched faces it uses are in, so no line moves when a face
+// arrives, or after `FACE_WAIT_MS` in a fallback face, and the app removes it once its own screen is on screen
+// underneath. It was drawn at one phone width in the default text size and colours, so it goes
+// at once wherever the app would lay the screen out otherwise: under the contrast setting, at
+// another text size, or on a screen narrower than `minWidth` or wider than `maxWidth`.
+/**
+ * @param {{ css: string, html: string, minWidth: number, maxWidth: number }} view
+ * @param {string[]} families the fetched faces' families
+ */
+function staticView({ css, html, minWidth, maxWidth }, families) {
+  if (/<\/(?:style|template)/i.test(css) || /<\/template/i.test(html)) {
+    throw new Error('a static view would close the markup it is written into');
+  }
+  const host =
+    ':host{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none;background-color:#ffffff}';
+  const view = '.view{display:flex;flex:1;width:100%;height:100%}';
+  const used = families.filter((family) => css.includes(family));
+  return (
+    `<div id="${STATIC_VIEW_ID}" inert aria-hidden="true" style="visibility:hidden">` +
+    `<template shadowrootmode="closed"><style>${host}${view}${css}</style>` +
+    `<div class="view">${html}</div></template></div>` +
+    '<script>(function(){' +
+    `var view=document.getElementById("${STATIC_VIEW_ID}");` +
+    'var rem=parseFloat(getComputedStyle(document.documentElement).fontSize);' +
+    'if(matchMedia("(prefers-contrast: more)").matches||rem!==16||' +
+    `innerWidth<${Number(minWidth)}||innerWidth>${Number(maxWidth)}){view.remove();return;}` +
+    'function show(){view.style.visibility="visible";}' +
+    `Promise.all(${scriptJson(used)}.map(function(family){` +
+    'return document.fonts.load("1em "+JSON.stringify(family));})).then(show,show);' +
+    `setTimeout(show,${FACE_WAIT_MS});` +
     '})();</script>'
   );
 }
 
 // The whole page step: splash texts, the inlined face (`chars`: what the subset holds) and the
 // fetched ones (`faces`: family, address, characters), the deferred bundle, and the preloads
-// of a page opened at a screen's address (`deepLinks`).
+// of a page opened at a screen's address (`deepLinks`). With `view`, the page of one text
+// screen's address: that screen's first view drawn at once, and the code fetched after it.
 /**
  * @param {string} html
  * @param {{
@@ -200,17 +258,28 @@ function deepLinkPreloads({ app, routes }) {
  *   font: { family: string, woff2: Buffer, chars: string },
  *   faces?: { family: string, href: string, chars: string }[],
  *   deepLinks?: { app: string, routes: [string, string][] },
+ *   view?: { css: string, html: string, minWidth: number, maxWidth: number },
  * }} page
  */
-function buildIndex(html, { texts, font, faces = [], deepLinks }) {
+function buildIndex(html, { texts, font, faces = [], deepLinks, view }) {
   const withSplash = fillSplash(html, texts);
   const face = fontFace(font.family, font.woff2, font.chars) + fetchedFaces(faces);
-  const page = deferEntryScripts(replaceOnce(withSplash, FONT_MARK, face));
+  const withFaces = replaceOnce(withSplash, FONT_MARK, face);
+  if (view) {
+    const page = deferEntryScripts(withFaces, {
+      afterFonts: true,
+      thenRun: deepLinks ? deepLinkCode(deepLinks) : '',
+    });
+    const families = faces.map((f) => f.family);
+    return replaceOnce(page, ROOT_MARK, staticView(view, families) + ROOT_MARK);
+  }
+  const page = deferEntryScripts(withFaces);
   return deepLinks ? page.replace('</head>', () => `${deepLinkPreloads(deepLinks)}</head>`) : page;
 }
 
 module.exports = {
   SHARED_CHUNK_ID,
+  STATIC_VIEW_ID,
   buildIndex,
   chunkFile,
   deepLinkPreloads,

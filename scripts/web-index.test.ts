@@ -4,6 +4,7 @@ import vm from 'node:vm';
 
 import {
   SHARED_CHUNK_ID,
+  STATIC_VIEW_ID,
   buildIndex,
   chunkFile,
   deepLinkPreloads,
@@ -277,5 +278,147 @@ describe('the page template', () => {
       });
       expect(removed).toEqual(kept ? [] : ['static-splash']);
     }
+  });
+});
+
+describe("a text screen's page", () => {
+  const template = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8');
+  const view = {
+    css: '.r-bar{background-color:rgba(28,167,62,1.00);font-family:Mulish_700Bold}',
+    html: '<div class="r-bar"><h1 class="r-bar">SOREL MESSAGES</h1></div>',
+    minWidth: 250,
+    maxWidth: 480,
+  };
+  const faces = [
+    { family: 'Mulish_600SemiBold', href: '/f/600.woff2', chars: 'A' },
+    { family: 'Mulish_700Bold', href: '/f/700.woff2', chars: 'A' },
+  ];
+  const build = (extra: { view?: typeof view } = { view }) =>
+    buildIndex(exported(template), {
+      texts: [{ text: 'KELVORA', size: 30 }],
+      font: { family: 'Mulish_400Regular', woff2: Buffer.from('w'), chars: 'A' },
+      faces,
+      deepLinks: { app: '/app.js', routes: [['reading/sorel', '/sorel.js']] },
+      ...extra,
+    });
+  const html = build();
+
+  // Runs the view's own script: which faces it waits for, and whether the view goes or shows.
+  function runView(window: { contrast?: boolean; rem?: number; width?: number } = {}) {
+    const code = html.match(/<\/template><\/div><script>([\s\S]*?)<\/script>/)?.[1];
+    if (!code) throw new Error('no view script');
+    const element = { removed: false, style: { visibility: 'hidden' }, remove: () => undefined };
+    element.remove = () => {
+      element.removed = true;
+    };
+    const loads: string[] = [];
+    const timers: (() => void)[] = [];
+    let loaded: () => void = () => undefined;
+    vm.runInNewContext(code, {
+      document: {
+        documentElement: {},
+        getElementById: () => element,
+        fonts: {
+          load: (font: string) => {
+            loads.push(font);
+            return new Promise<void>((resolve) => (loaded = resolve));
+          },
+        },
+      },
+      getComputedStyle: () => ({ fontSize: `${window.rem ?? 16}px` }),
+      matchMedia: () => ({ matches: window.contrast ?? false }),
+      innerWidth: window.width ?? 360,
+      setTimeout: (callback: () => void) => timers.push(callback),
+      Promise,
+      JSON,
+    });
+    return { element, loads, timers, loaded: () => loaded() };
+  }
+
+  it('draws the view before the app, in a closed shadow root, out of reach of taps and keys', () => {
+    const at = html.indexOf(`<div id="${STATIC_VIEW_ID}" inert aria-hidden="true"`);
+    expect(at).toBeGreaterThan(0);
+    expect(at).toBeLessThan(html.indexOf('<div id="root"></div>'));
+    expect(html).toContain(`<template shadowrootmode="closed"><style>`);
+    expect(html).toContain(view.css);
+    expect(html).toContain(`<div class="view">${view.html}</div></template>`);
+  });
+
+  it('fetches no code before the view is on screen, then what index.html fetches at once', () => {
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).not.toMatch(/<link rel="(?:pre|prefetch)[^>]*as="script"/);
+    const code = html.match(/<script>(\(function\(\)\{var sources=[\s\S]*?)<\/script>/)?.[1];
+    if (!code) throw new Error('no starter in the page');
+    const inserted: string[] = [];
+    const appended: string[] = [];
+    const preloaded: string[] = [];
+    const frames: (() => void)[] = [];
+    const timers: (() => void)[] = [];
+    let fontsReady: () => void = () => undefined;
+    vm.runInNewContext(code, {
+      location: { pathname: '/reading/sorel' },
+      document: {
+        hidden: false,
+        fonts: { ready: new Promise<void>((resolve) => (fontsReady = resolve)) },
+        head: {
+          insertAdjacentHTML: (_: string, markup: string) => inserted.push(markup),
+          appendChild: (link: { href: string }) => preloaded.push(link.href),
+        },
+        createElement: () => ({ src: '', href: '', setAttribute: () => undefined }),
+        body: { appendChild: (script: { src: string }) => appended.push(script.src) },
+      },
+      requestAnimationFrame: (callback: () => void) => frames.push(callback),
+      setTimeout: (callback: () => void) => timers.push(callback),
+    });
+    // Neither the faces nor the wait are over: nothing yet.
+    expect([inserted, appended, frames]).toEqual([[], [], []]);
+    // The wait ends first (faces slow): one frame, then the code.
+    timers.splice(0).forEach((callback) => callback());
+    fontsReady();
+    frames.splice(0).forEach((callback) => callback());
+    timers.splice(0).forEach((callback) => callback());
+    expect(appended).toEqual(started);
+    expect(preloaded).toEqual(['/app.js', '/sorel.js']);
+    expect(inserted.join('')).toContain(`id="${SHARED_CHUNK_ID}" href="${sources[1]}"`);
+    expect(frames).toEqual([]);
+  });
+
+  it('shows the view once the faces it uses are in, or after a short wait without them', async () => {
+    const run = runView();
+    expect(run.loads).toEqual(['1em "Mulish_700Bold"']);
+    expect(run.element.style.visibility).toBe('hidden');
+    run.loaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.element.style.visibility).toBe('visible');
+    const slow = runView();
+    slow.timers.forEach((callback) => callback());
+    expect(slow.element.style.visibility).toBe('visible');
+  });
+
+  it.each([
+    ['under the contrast setting', { contrast: true }],
+    ['at a larger text size', { rem: 20 }],
+    ['on a screen too narrow for its bar', { width: 249 }],
+    ['on a screen wider than the view was drawn for', { width: 481 }],
+  ])('goes at once %s', (_, window) => {
+    const run = runView(window);
+    expect(run.element.removed).toBe(true);
+    expect(run.loads).toEqual([]);
+  });
+
+  it('keeps the view on the phone widths it was drawn for', () => {
+    expect(runView({ width: 250 }).element.removed).toBe(false);
+    expect(runView({ width: 480 }).element.removed).toBe(false);
+  });
+
+  it.each([
+    ['rules', { ...view, css: '.a{}</style><script>x()</script>' }],
+    ['markup', { ...view, html: '<p>a</template><script>x()</script>' }],
+  ])('refuses a view whose %s would close the markup around it', (_, bad) => {
+    expect(() => build({ view: bad })).toThrow(/close the markup/);
+  });
+
+  it('leaves index.html as it was without a view', () => {
+    expect(build({})).not.toContain(STATIC_VIEW_ID);
   });
 });

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
-import { directAddress, resetLocation } from './launch';
+import { directAddress, removeStaticView, resetLocation } from './launch';
 import { ScreenFocus } from './screenFocus';
 import { APP_TITLE } from './title';
 import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
@@ -66,6 +66,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       theme={navigationTheme}
       linking={web ? linking : undefined}
       documentTitle={{ formatter: () => APP_TITLE }}
+      onReady={removeStaticView}
     >
       <StatusBar style="light" />
       <Stack.Navigator

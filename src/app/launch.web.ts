@@ -25,6 +25,12 @@ export const removeStaticSplash: Launch['removeStaticSplash'] = () => {
   document.getElementById('static-splash')?.remove();
 };
 
+// A text screen's address has a page of its own that draws the screen's first view before any
+// script (scripts/web-index.js, same id); the stack's first frame takes its place.
+export const removeStaticView: Launch['removeStaticView'] = () => {
+  document.getElementById('static-view')?.remove();
+};
+
 // An address opened directly (a reload, a shared link) gets the home shell's address under it,
 // so the browser's back button goes home instead of leaving the app.
 export const keepWayHome: Launch['keepWayHome'] = () => {

@@ -9,6 +9,8 @@ export interface Launch {
   resetLocation(): void;
   /** Takes away the page's own splash, drawn before any script. */
   removeStaticSplash(): void;
+  /** Takes away the first view a text screen's page draws before any script. */
+  removeStaticView(): void;
   /** Gives a directly opened address a way back to the home shell. */
   keepWayHome(): void;
   /** In a run opened straight at a screen (a reload, a shared link), the address now shown. */
