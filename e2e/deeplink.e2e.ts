@@ -99,6 +99,8 @@ describe("a text screen's own page", () => {
     const release = await holdBundle(page);
     await page.goto(`${session.baseUrl}/reading/sorel`, { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(viewShown);
+    // In its faces, as the app draws it (a slow face lets the view show in a fallback first).
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     const drawn = await page.screenshot();
     // A picture of the screen only: no copy of its texts, headings or buttons reaches the page.
