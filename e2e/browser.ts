@@ -1,4 +1,10 @@
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import sharp from 'sharp';
@@ -35,19 +41,21 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** A touch screen phone: touch events, mobile viewport. */
   touch?: boolean;
+  /** The system's contrast setting. */
+  contrast?: 'more' | 'no-preference';
 }
 
-// A phone-sized page; `share` records what the app hands to the share sheet.
-export async function phonePage(
+// A phone-sized browser context; `share` records what the app hands to the share sheet.
+export async function phoneContext(
   session: Session,
-  path = '/',
-  { viewport = { width: 360, height: 800 }, touch = false }: PageOptions = {},
-): Promise<Page> {
+  { viewport = { width: 360, height: 800 }, touch = false, contrast }: PageOptions = {},
+): Promise<BrowserContext> {
   const context = await session.browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     hasTouch: touch,
     isMobile: touch,
+    contrast,
   });
   await context.addInitScript(() => {
     const shared: unknown[] = [];
@@ -59,7 +67,16 @@ export async function phonePage(
       },
     });
   });
-  const page = await context.newPage();
+  return context;
+}
+
+// A phone-sized page at `path`.
+export async function phonePage(
+  session: Session,
+  path = '/',
+  options: PageOptions = {},
+): Promise<Page> {
+  const page = await (await phoneContext(session, options)).newPage();
   await page.goto(session.baseUrl + path);
   return page;
 }

@@ -1,6 +1,7 @@
 import {
   differingPixels,
   holdBundle,
+  phoneContext,
   phonePage,
   pixels,
   startSession,
@@ -86,11 +87,7 @@ describe('a deep link', () => {
 
 describe("a text screen's own page", () => {
   const phone = (contrast: 'more' | 'no-preference' = 'no-preference') =>
-    session.browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 1,
-      contrast,
-    });
+    phoneContext(session, { contrast });
   const viewShown = () => document.getElementById('static-view')?.style.visibility === 'visible';
 
   it('draws the screen before any script, then the app takes its place without a visible change', async () => {

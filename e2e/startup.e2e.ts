@@ -1,10 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readRegularFamily, readSplash } from '../scripts/app-source';
 import { entryScripts } from '../scripts/web-index';
-import { differingPixels, holdBundle, pixels, startSession, type Session } from './browser';
+import {
+  differingPixels,
+  holdBundle,
+  phoneContext,
+  pixels,
+  startSession,
+  type Session,
+} from './browser';
 
 interface Box {
   x: number;
@@ -41,12 +48,7 @@ afterAll(async () => {
   await session?.close();
 });
 
-async function phone(): Promise<BrowserContext> {
-  return session.browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 1,
-  });
-}
+const phone = () => phoneContext(session);
 
 // At the moment the static splash is removed (a mutation callback, so before the next frame is
 // painted): where the app's splash texts are, and whether their face is ready to draw them.

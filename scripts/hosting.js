@@ -7,8 +7,9 @@
 // that is not there is a 404: a broken reference must fail as one, not turn into index.html.
 // Every other address is the app's: one with a page of its own in the export
 // (`<address>/index.html`, a text screen's first view) gets that page, any other (a screen's
-// address, or an unknown one, which the app itself sends to the home shell) gets index.html. The patterns read a path with or without its
-// query (the worker's navigation route tests both together).
+// address, or an unknown one, which the app itself sends to the home shell) gets index.html.
+// The patterns read a path with or without its query (the worker's navigation route tests both
+// together).
 const FILE_PATHS = [/^\/(?:_expo|assets)\//, /^[^?]*\.[^/?]*(?:\?|$)/];
 
 // Expo names its chunks `name-<md5>.js` and its assets `name.<md5>[@2x].ext`: a new build of a
