@@ -7,6 +7,7 @@ import {
   startSession,
   type Session,
 } from './browser';
+import type { Route } from 'playwright-core';
 
 let session: Session;
 
@@ -75,6 +76,24 @@ describe('a deep link', () => {
     expect(new URL(page.url()).pathname).toBe('/home');
     await page.getByRole('button', { name: 'Sandesh', exact: true }).waitFor();
     await page.context().close();
+  });
+
+  it('gives the focus to the shell below when Back is pressed before that shell is built', async () => {
+    const context = await phoneContext(session);
+    const page = await context.newPage();
+    // The shell's code is still on its way when the keyboard goes back.
+    const held: Route[] = [];
+    await page.route('**/usermain-*.js', (route) => held.push(route));
+    await page.goto(`${session.baseUrl}/reading/sorel`);
+    await page.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => location.pathname === '/home');
+    await Promise.all(held.map((route) => route.continue()));
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    ).resolves.toBe('Open navigation menu');
+    await context.close();
   });
 
   it('keeps the tab it names when the shell is the screen it opens', async () => {

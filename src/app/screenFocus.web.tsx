@@ -17,6 +17,25 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, children }) => {
     if (!element) return undefined;
     let last: HTMLElement | null = null;
     let frame: number | undefined;
+    // A screen still being drawn when it comes to the top (the home shell under a deep link,
+    // its code on the way) takes the focus when its first control arrives, unless the user has
+    // put the focus somewhere by then.
+    let arriving: MutationObserver | undefined;
+    const stopWaiting = () => {
+      arriving?.disconnect();
+      arriving = undefined;
+    };
+    const unfocused = () => !document.activeElement || document.activeElement === document.body;
+    const waitForControl = () => {
+      arriving = new MutationObserver(() => {
+        if (!unfocused()) return stopWaiting();
+        const first = firstTabbable(element);
+        if (!first) return;
+        stopWaiting();
+        focusQuietly(first);
+      });
+      arriving.observe(element, { childList: true, subtree: true });
+    };
     const onFocusIn = (event: FocusEvent) => {
       last = event.target as HTMLElement;
     };
@@ -27,15 +46,19 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, children }) => {
         return;
       }
       if (frame !== undefined) cancelAnimationFrame(frame);
+      stopWaiting();
       // Once the screen is shown: a covered screen is not displayed, and takes no focus.
       frame = requestAnimationFrame(() => {
         frame = undefined;
         if (document.activeElement && element.contains(document.activeElement)) return;
-        focusQuietly(last && isTabbable(last) ? last : firstTabbable(element));
+        const target = last && isTabbable(last) ? last : firstTabbable(element);
+        if (target) focusQuietly(target);
+        else if (unfocused()) waitForControl();
       });
     });
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      stopWaiting();
       element.removeEventListener('focusin', onFocusIn);
       offFocus();
     };
