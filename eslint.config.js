@@ -67,9 +67,7 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       'src/testing/**',
       'src/widgets/Text.tsx',
-      'src/widgets/Text.web.tsx',
       'src/widgets/TextInput.tsx',
-      'src/widgets/TextInput.web.tsx',
     ],
     rules: {
       'no-restricted-imports': ['error', { paths: indexImports, patterns }],

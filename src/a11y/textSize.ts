@@ -1,6 +1,21 @@
-import type { CapTextSize, TextSize } from './textSizeTypes';
+import { Platform, type TextStyle } from 'react-native';
 
-export const textSize: TextSize = (size) => size;
+// react-native-web writes a number as px, which ignores the browser's font-size setting; a
+// unit string goes to CSS as it is. React Native's types know only numbers.
+const css = (value: string) => value as unknown as number;
 
-const none = {};
-export const capTextSize: CapTextSize = () => none;
+/**
+ * A text size in the Parts' units as the platform takes it: Android scales it by the user's
+ * font scale itself; a browser gets rem, so its font-size setting applies.
+ */
+export const textSize = (size: number): number =>
+  Platform.OS === 'web' ? css(`${size / 16}rem`) : size;
+
+const none: TextStyle = {};
+
+/**
+ * What stops a text of `size` growing past `maxScale` times it, added after its own style. On a
+ * device the text's `maxFontSizeMultiplier` does it and this adds nothing.
+ */
+export const capTextSize = (size: number, maxScale: number): TextStyle =>
+  Platform.OS === 'web' ? { fontSize: css(`min(${size / 16}rem, ${size * maxScale}px)`) } : none;

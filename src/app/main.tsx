@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
+import { useAppFonts } from './fonts';
 import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './launch';
 import { settings } from '../settings';
-import { useSplashFonts } from './splashFonts';
 import { colors, mulish } from '../theme';
 import { Text } from '../widgets/Text';
 
@@ -14,7 +14,9 @@ export const SPLASH_MS = 3000;
 // The root: the splash for three seconds, then the app with the home shell at the bottom of its
 // stack. The splash is never a page of the stack, so back on the home shell leaves the app.
 export default function MyApp({ adService }: { adService?: AdService }) {
-  const fontsReady = useSplashFonts();
+  // On a device the splash waits for the app's fonts, loaded once for the whole run; a browser's
+  // page already carries the splash's face.
+  const fontsReady = useAppFonts();
   const [splash, setSplash] = useState(() => {
     const atSplash = startsAtSplash();
     if (!atSplash) keepWayHome();
