@@ -3,18 +3,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leftOutFor } = require('./src/app/leftOutOfWeb');
 const { pickerPartFor } = require('./src/datePicker/pickerParts');
 
 const config = getDefaultConfig(__dirname);
 
 const within = (file, pkg) => file.includes(`${path.sep}node_modules${path.sep}${pkg}${path.sep}`);
-const leftOut = path.join(__dirname, 'src', 'app', 'leftOut');
-const leftOutOfWeb = (moduleName, from) =>
-  // Metro reuses a resolution for every file of a folder, so match the import, not the file.
-  (/^\.\/TabBar(\.js)?$/.test(moduleName) && within(from, 'react-native-tab-view')) ||
-  (/^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) &&
-    within(from, 'react-native-web') &&
-    from.endsWith(path.join('Animated', 'Animated.js')));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = context.originModulePath;
@@ -28,12 +22,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // own that the app replaces (src/datePicker/pickerParts.js).
   const part = pickerPartFor(moduleName, from);
   if (part) return context.resolveRequest(context, part, platform);
-  // Pieces of the web build's start that nothing draws (src/app/leftOut.tsx): tab-view's tab bar
-  // (the home pager has its own) and the animated lists only that tab bar used, which carry the
-  // virtualized list code into the chunk every screen needs.
-  if (platform === 'web' && leftOutOfWeb(moduleName, from)) {
-    return context.resolveRequest(context, leftOut, platform);
-  }
+  // Library parts the web build leaves out, each named with its reason in src/app/leftOutOfWeb.js.
+  const standIn = leftOutFor(moduleName, from, platform);
+  if (standIn) return context.resolveRequest(context, standIn, platform);
   return context.resolveRequest(context, moduleName, platform);
 };
 
