@@ -4,10 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 // A library's index pulls every part of it into the web bundle: import by path.
 const indexImports = [
   {
-    name: 'react-native-paper',
-    message: 'Import the piece you need by path (see src/datePicker/paperSubset.ts), types too.',
-  },
-  {
     name: '@expo/vector-icons',
     message: 'Icons are SVG paths drawn by src/widgets/Icon.tsx.',
   },

@@ -1,4 +1,4 @@
-// jest-expo's own list, plus the packages that ship untranspiled sources (paper-dates pulls color*).
+// jest-expo's own list of packages that ship untranspiled sources.
 const transformed = [
   '.pnpm',
   'react-native',
@@ -9,7 +9,6 @@ const transformed = [
   '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
-  'color',
 ];
 
 // A test's platform is in its name: `*.native.test.ts(x)` runs on android only, `*.web.test.ts(x)`
@@ -25,7 +24,7 @@ function project(preset, displayName) {
   return {
     displayName,
     preset,
-    resolver: '<rootDir>/jest.resolver.js',
+    resolver: 'react-native-worklets/jest/resolver',
     setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
     setupFilesAfterEnv: ['./jest.setup.ts'],
     transformIgnorePatterns: [

@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 configure({ asyncUtilTimeout: 15000 });
 
@@ -21,3 +22,19 @@ jest.mock('expo-font', () => {
 
 // The status bar component loops on Jest's fake clock; it draws nothing a test could see.
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null, setStatusBarStyle: jest.fn() }));
+
+// Android's date and time dialogs are native modules. Registered here, the package's own JS runs
+// in tests, and its Jest helpers (`@react-native-community/datetimepicker/jest`) answer the
+// dialog; a dialog opened without them fails the test.
+const dialog = {
+  open: () => Promise.reject(new Error('answer the date dialog with the package’s Jest helpers')),
+  dismiss: () => Promise.resolve(true),
+};
+for (const name of [
+  'RNCDatePicker',
+  'RNCMaterialDatePicker',
+  'RNCTimePicker',
+  'RNCMaterialTimePicker',
+]) {
+  NativeModules[name] ??= dialog;
+}

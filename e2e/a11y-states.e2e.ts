@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { audit, auditBrowser, clean } from './axe';
 
 // axe-core over the states users reach on the screens: results, field messages, the drawer,
-// dialogs, the date picker and the drop-down list. No critical or serious finding, with the
+// dialogs, the date field and the drop-down list. No critical or serious finding, with the
 // default colours (colour contrast aside) and with more contrast asked for (colour contrast).
 
 const audits = auditBrowser();
@@ -87,23 +87,20 @@ const states: [string, string, Setup][] = [
     },
   ],
   [
-    'the open date picker',
+    'the date field with the focus',
     '/tools/age',
     async (page) => {
-      await button(page, 'Pick Your Date of Birth').click();
-      await page.getByText('Select date').waitFor();
-      await page.waitForTimeout(500);
+      await button(page, 'Pick Your Date of Birth').focus();
+      await page.keyboard.press('Tab');
+      await page.getByLabel('Date of birth', { exact: true }).waitFor();
     },
   ],
   [
     'an age',
     '/tools/age',
     async (page) => {
-      await button(page, 'Pick Your Date of Birth').click();
-      await page.getByText('Select date').waitFor();
-      await page.getByText('1', { exact: true }).filter({ visible: true }).first().click();
-      await page.getByText('Save', { exact: true }).click();
-      await page.getByText('Select date').waitFor({ state: 'detached' });
+      await page.getByLabel('Date of birth', { exact: true }).fill('1990-05-15');
+      await page.getByTestId('age-result').getByText(/Years/).waitFor();
     },
   ],
   [

@@ -180,20 +180,6 @@ describe('browser back with a dialog open closes the dialog and keeps the screen
     await page.context().close();
   });
 
-  it('age: the date picker goes, the screen stays', async () => {
-    const page = await phonePage(session, '/tools/age');
-    await page.getByRole('button', { name: 'Pick Your Date of Birth' }).click();
-    const picker = page.getByRole('dialog');
-    await picker.first().waitFor();
-    await page.goBack();
-    await picker.first().waitFor({ state: 'detached' });
-    expect(pathOf(page)).toBe('/tools/age');
-    await page.getByRole('button', { name: 'Pick Your Date of Birth' }).waitFor();
-    await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/home');
-    await page.context().close();
-  });
-
   it('home shell: the drawer goes, after the screen it opened', async () => {
     const page = await homePage(session);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -39,29 +39,66 @@ describe('the TOOLS tab', () => {
   });
 });
 
+// The browser's own date field: its picker is drawn by the browser, outside the page, so the
+// tests set the field's value as a choice in it does (one input and one change event).
 describe('age calculator', () => {
-  it('ages from a day picked this month, and keeps the result when the picker is closed', async () => {
-    const page = await open('age', 'Age Calculator');
-    expect(await page.getByTestId('age-result').textContent()).toBe('');
-    const pick = page.getByRole('button', { name: 'Pick Your Date of Birth' });
-    await pick.click();
-    await page.getByText('Select date').waitFor();
-    // The first of this month, in the month the picker opens on.
-    const day = page.getByText('1', { exact: true }).filter({ visible: true }).first();
-    await day.click();
-    await page.getByText('Save', { exact: true }).click();
-    const now = new Date();
-    const days = Math.floor(
-      (now.getTime() - new Date(now.getFullYear(), now.getMonth(), 1).getTime()) / 86_400_000,
-    );
-    const text = `0 Years, ${Math.floor(days / 30)} Months, and ${days % 30} Days`;
-    await expectText(page, 'age-result', text);
+  const pick = (page: Page) => page.getByRole('button', { name: 'Pick Your Date of Birth' });
+  const field = (page: Page) => page.getByLabel('Date of birth', { exact: true });
+  const day = (date: Date) =>
+    [date.getFullYear(), date.getMonth() + 1, date.getDate()]
+      .map((n, i) => String(n).padStart(i === 0 ? 4 : 2, '0'))
+      .join('-');
+  const daysSince = (date: Date) => Math.floor((Date.now() - date.getTime()) / 86_400_000);
+  const ageOf = (days: number) =>
+    `${Math.floor(days / 365)} Years, ${Math.floor((days % 365) / 30)} Months, and ${(days % 365) % 30} Days`;
 
-    await pick.click();
-    await page.getByText('Select date').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
-    await page.getByText('Select date').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('age-result').textContent()).toBe(text);
+  it("opens the browser's date picker on today, offering 1 January 1900 to today", async () => {
+    const page = await open('age', 'Age Calculator');
+    await page.evaluate(() => {
+      const proto = HTMLInputElement.prototype;
+      const show = proto.showPicker;
+      const calls: object[] = [];
+      Object.defineProperty(window, '__pickers', { value: calls });
+      proto.showPicker = function (this: HTMLInputElement) {
+        calls.push({ type: this.type, value: this.value, min: this.min, max: this.max });
+        show.call(this);
+      };
+    });
+    // A day typed in before: the picker still opens on today.
+    await field(page).fill('2001-02-03');
+    await pick(page).click();
+    const calls = await page.evaluate(
+      () => (window as unknown as { __pickers: object[] }).__pickers,
+    );
+    expect(calls).toEqual([{ type: 'date', value: '', min: '1900-01-01', max: day(new Date()) }]);
+    await page.context().close();
+  });
+
+  it('ages from a chosen day and from today; an empty field or a day out of range changes nothing', async () => {
+    const page = await open('age', 'Age Calculator');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    expect(await page.getByTestId('age-result').textContent()).toBe('');
+    const now = new Date();
+    const birth = new Date(1990, 4, 15);
+    const chosen = ageOf(daysSince(birth));
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const steps: [string, string, string][] = [
+      ['a day out of range before any choice', '1899-12-31', ''],
+      ['a chosen day', day(birth), chosen],
+      ['the day before 1 January 1900', '1899-12-31', chosen],
+      ['tomorrow', day(tomorrow), chosen],
+      ['an emptied field', '', chosen],
+      ['today', day(now), '0 Years, 0 Months, and 0 Days'],
+      ['1 January 1900', '1900-01-01', ageOf(daysSince(new Date(1900, 0, 1)))],
+    ];
+    for (const [what, value, text] of steps) {
+      await pick(page).click();
+      await field(page).fill(value);
+      await expectText(page, 'age-result', text);
+      expect([what, await page.getByTestId('age-result').textContent()]).toEqual([what, text]);
+    }
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });

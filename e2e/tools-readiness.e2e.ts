@@ -101,150 +101,93 @@ describe('calculator', () => {
   });
 });
 
-describe('age picker', () => {
+describe('age date field', () => {
   const pick = (page: Page) => page.getByRole('button', { name: 'Pick Your Date of Birth' });
-  const picker = (page: Page) => page.getByText('Select date', { exact: true });
-  const save = (page: Page) => page.getByText('Save', { exact: true }).click();
-  const day = (page: Page, name: RegExp) => page.getByRole('button', { name });
+  const field = (page: Page) => page.getByLabel('Date of birth', { exact: true });
+  // Where the focused element is drawn, and whether it carries a ring.
+  const focusedBox = (page: Page) =>
+    page.evaluate(() => {
+      const node = document.activeElement as HTMLElement;
+      const box = node.getBoundingClientRect();
+      const style = getComputedStyle(node);
+      return {
+        tag: node.tagName,
+        type: node.getAttribute('type'),
+        box: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+        ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
+      };
+    });
 
-  it('refuses a typed date outside 1900 to today at Save, keeping the last result', async () => {
+  it.each(SCREENS)(
+    'is the Tab stop after the button, shown with a ring on a %i × %i screen, and takes a typed date',
+    async (width, height) => {
+      const page = await openTool('age', width, height);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await pick(page).focus();
+      await page.keyboard.press('Tab');
+      const seen = await focusedBox(page);
+      expect(seen).toMatchObject({ tag: 'INPUT', type: 'date', ring: true });
+      expect(seen.box.left).toBeGreaterThanOrEqual(0);
+      expect(seen.box.right).toBeLessThanOrEqual(width);
+      expect(seen.box.top).toBeGreaterThanOrEqual(0);
+      expect(seen.box.bottom).toBeLessThanOrEqual(height);
+      // Half typed (the year's first digits make years 0001 to 0199): nothing yet.
+      await page.keyboard.type('0515199');
+      await page.waitForTimeout(200);
+      expect(await page.getByTestId('age-result').textContent()).toBe('');
+      await page.keyboard.type('0');
+      const days = Math.floor((Date.now() - new Date(1990, 4, 15).getTime()) / 86_400_000);
+      await expectText(
+        page,
+        'age-result',
+        `${Math.floor(days / 365)} Years, ${Math.floor((days % 365) / 30)} Months, and ${(days % 365) % 30} Days`,
+      );
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  it.each([
+    ['throws (no user gesture, say)', 'throw'],
+    ['is missing (an older browser)', 'missing'],
+  ])('takes the focus when the browser picker %s', async (_, how) => {
     const page = await openTool('age');
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.evaluate((mode) => {
+      const proto = HTMLInputElement.prototype as Partial<HTMLInputElement>;
+      if (mode === 'missing') delete proto.showPicker;
+      else
+        proto.showPicker = () => {
+          throw new DOMException('no user activation', 'NotAllowedError');
+        };
+    }, how);
     await pick(page).click();
-    await picker(page).waitFor();
-    await day(page, /^\w+, \w+ 1, \d{4}$/).click();
-    await save(page);
-    await picker(page).waitFor({ state: 'detached' });
-    const result = await page.getByTestId('age-result').textContent();
-    expect(result).toMatch(/^0 Years, \d+ Months, and \d+ Days$/);
-
-    for (const typed of ['12312099', '12311899', '0101']) {
-      await pick(page).click();
-      await page.getByRole('button', { name: 'Type in date' }).click();
-      const field = page.getByRole('textbox', { name: 'Date of birth (MM/DD/YYYY)' });
-      await field.waitFor();
-      // The field has the focus; its text is today's date.
-      expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
-      await page.keyboard.press('Control+A');
-      await page.keyboard.type(typed);
-      await save(page);
-      await page.waitForTimeout(300);
-      // Still open on the refused text, the focus back in the field.
-      expect(await picker(page).isVisible()).toBe(true);
-      expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
-      await page.getByRole('button', { name: 'Close' }).click();
-      await picker(page).waitFor({ state: 'detached' });
-      await expectText(page, 'age-result', result ?? '');
-    }
+    expect(await focusedBox(page)).toMatchObject({ tag: 'INPUT', type: 'date', ring: true });
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it('names days with their date and state, moves between them by arrow keys, hides what is not shown', async () => {
-    const page = await openTool('age');
-    await pick(page).click();
-    await picker(page).waitFor();
-    const today = new Date();
-    const name = (date: Date) =>
-      new Intl.DateTimeFormat('en', {
-        weekday: 'long',
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-      }).format(date);
-    const chosen = page.locator('[aria-pressed="true"]');
-    expect(await chosen.getAttribute('aria-label')).toBe(name(today));
-    expect(await chosen.getAttribute('aria-current')).toBe('date');
-    // Neither the year list nor the type-in field is there while not shown.
-    const years = page.getByRole('button', { name: /^\d{4}$/ });
-    expect(await years.count()).toBe(0);
-    expect(await page.getByRole('textbox').count()).toBe(0);
-    const tabStops = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('[tabindex="0"], button:not([tabindex="-1"])')]
-        .filter((node) => node.closest('[aria-modal="true"]'))
-        .map((node) => {
-          let shown = 1;
-          for (let at: Element | null = node; at; at = at.parentElement) {
-            shown *= Number(getComputedStyle(at).opacity);
-          }
-          const box = node.getBoundingClientRect();
-          return shown > 0.01 && box.width > 0 && box.height > 0;
-        }),
+  it('offers the new day once the screen comes back after midnight', async () => {
+    const context = await session.browser.newContext({
+      viewport: { width: 360, height: 800 },
+      deviceScaleFactor: 1,
+    });
+    const page = await context.newPage();
+    await page.clock.setSystemTime(new Date(2030, 5, 14, 23, 59, 30));
+    await page.goto(`${session.baseUrl}/tools/age`);
+    await field(page).waitFor({ state: 'attached' });
+    expect(await field(page).getAttribute('max')).toBe('2030-06-14');
+    await page.clock.setSystemTime(new Date(2030, 5, 15, 0, 0, 30));
+    await page.getByRole('button', { name: 'Information' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForFunction(
+      () => document.querySelector('input[type="date"]')?.getAttribute('max') === '2030-06-15',
     );
-    // Every day up to today (later ones are refused) and the six controls around them.
-    expect(tabStops.length).toBeGreaterThanOrEqual(today.getDate() + 6);
-    expect(tabStops.every(Boolean)).toBe(true);
-    // The picker is one dialog, named by its title, with the focus on its first button, not
-    // on the backdrop.
-    expect(await page.getByRole('dialog').count()).toBe(1);
-    expect(await page.getByRole('dialog', { name: 'Select date' }).count()).toBe(1);
-    await page
-      .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Close', null, {
-        timeout: 3000,
-      })
-      .catch(() => undefined);
-    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
-      'Close',
-    );
-
-    // From today a week up and a day back, then Enter picks it.
-    await chosen.focus();
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('ArrowLeft');
-    const target = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 8);
-    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-    if (target.getMonth() === today.getMonth()) {
-      expect(await focused()).toBe(name(target));
-      await page.keyboard.press('Enter');
-      await page.waitForFunction(
-        (label) =>
-          document.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label') === label,
-        name(target),
-      );
-    }
-    // The year list opens with the chosen year pressed, a third of the row wide.
-    await page
-      .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
-      .first()
-      .click();
-    const year = page.getByRole('button', { name: String(today.getFullYear()), exact: true });
-    await year.waitFor();
-    expect(await year.getAttribute('aria-pressed')).toBe('true');
-    const pill = (await year.boundingBox())!;
-    const other = (await page.getByRole('button', { name: '1999', exact: true }).boundingBox())!;
-    expect(Math.abs(pill.width - other.width)).toBeLessThan(1);
-    expect(pill.width).toBeLessThan(150);
-    await page.context().close();
-  });
-
-  it('lets every day of a month be picked on a 180 × 400 screen', async () => {
-    const page = await openTool('age', 180, 400);
-    await pick(page).click();
-    await picker(page).waitFor();
-    // Last month: every one of its days can be picked.
-    await page.getByRole('button', { name: 'Previous' }).click();
-    const now = new Date();
-    const month = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
-    for (let d = 1; d <= days; d++) {
-      const date = new Date(month.getFullYear(), month.getMonth(), d);
-      const button = page.getByTestId(
-        `react-native-paper-dates-day-${date.getFullYear()}-${date.getMonth()}-${d}`,
-      );
-      await button.click();
-      expect(await button.getAttribute('aria-pressed')).toBe('true');
-      const box = (await button.boundingBox())!;
-      expect(box.y + box.height).toBeLessThanOrEqual(400);
-      expect(box.x + box.width).toBeLessThanOrEqual(180);
-    }
-    await save(page);
-    await picker(page).waitFor({ state: 'detached' });
-    const last = new Date(month.getFullYear(), month.getMonth(), days);
-    const elapsed = Math.floor((now.getTime() - last.getTime()) / 86_400_000);
-    await expectText(
-      page,
-      'age-result',
-      `0 Years, ${Math.floor(elapsed / 30)} Months, and ${elapsed % 30} Days`,
-    );
-    await page.context().close();
+    await field(page).fill('2030-06-15');
+    await expectText(page, 'age-result', '0 Years, 0 Months, and 0 Days');
+    await context.close();
   });
 });
 

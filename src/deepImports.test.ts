@@ -80,7 +80,6 @@ describe('deep imports into packages', () => {
         // The browser takes its faces from the page, not from the font package.
         web ? 'expo/src/async-require' : '@expo-google-fonts/mulish/400Regular',
         'expo/metro-config',
-        web ? 'react-native-paper/lib/module/core/theming' : 'react-native-paper/src/core/theming',
       ]),
     );
   });

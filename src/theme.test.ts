@@ -42,7 +42,7 @@ function hue(colour: string): number {
 const textPairs: readonly [ColorName, ColorName][] = [
   ['white', 'accent'], // app bars, result bands, buttons, the native ad's badge
   ['white', 'accentPressed'],
-  ['white', 'green'], // outlet captions, table headers and headings, the picker's buttons
+  ['white', 'green'], // outlet captions, table headers and headings, the age tool's button
   ['white', 'equalsKey'],
   ['white', 'bmiUnderweight'],
   ['white', 'bmiNormal'],
@@ -50,7 +50,7 @@ const textPairs: readonly [ColorName, ColorName][] = [
   ['white', 'bmiObese'],
   ['white', 'bmiExtreme'],
   ['white', 'snackbar'],
-  ['accent', 'white'], // headings, dialog actions, focused labels, the picker's Save
+  ['accent', 'white'], // headings, dialog actions, focused labels
   ['green', 'white'], // highlighted words, reading headings, the stopwatch, the coin's word
   ['red', 'white'], // warnings, field messages, reading key lines
   ['black54', 'white'], // secondary lines

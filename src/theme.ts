@@ -13,8 +13,6 @@ export const colors = {
   grey500: '#9E9E9E',
   // The accent a shade darker, for a pressed filled button.
   accentPressed: '#168A33',
-  // A pale accent behind the date picker's chosen day.
-  accentContainer: '#C8EBCF',
   // The material snackbar.
   snackbar: '#323232',
   // The calculator's function keys and its "=" key.

@@ -12,6 +12,6 @@ function leftOut(name: string) {
 export const TabBar = leftOut('TabBar of react-native-tab-view');
 
 // Animated.FlatList and Animated.SectionList: their only user was that tab bar. Without them the
-// virtualized lists stay in the one screen that draws a list (the date picker's years).
+// virtualized lists stay out of the web build (no screen draws one).
 const AnimatedList = leftOut('Animated.FlatList / Animated.SectionList');
 export default AnimatedList;

@@ -2,11 +2,11 @@ import * as fc from 'fast-check';
 
 import {
   ageSince,
+  birthDateFromField,
   birthDatePickerRange,
   calculateAge,
+  dateFieldValue,
   isPickableBirthDate,
-  savedBirthDate,
-  type TypedDate,
 } from './age';
 
 // Noon keeps "n days later" at n whole days even in a zone where the clocks move in between.
@@ -129,25 +129,55 @@ describe('birth date picker limits', () => {
     [new Date(1980, 5, 15), true],
     [new Date(2026, 11, 21, 23, 59), true],
     [new Date(2026, 11, 22), false],
+    [new Date(new Date(1999, 0, 1).setFullYear(99)), false],
   ])('%p pickable: %p', (date, pickable) => {
     expect(isPickableBirthDate(date, now)).toBe(pickable);
   });
 });
 
-describe("the picker's Save", () => {
+describe("the browser's date field", () => {
   const now = new Date(2026, 11, 21, 8, 30);
-  const day = new Date(1980, 5, 15);
 
-  it.each<[string, Date | undefined, TypedDate | null, Date | undefined]>([
-    ['takes a day picked on the calendar', day, null, day],
-    ['takes today', new Date(2026, 11, 21), null, new Date(2026, 11, 21)],
-    ['takes a date the type-in field accepts', day, 'accepted', day],
-    ['takes nothing while the field refuses its date', day, 'refused', undefined],
-    ['takes no earlier date while the field holds unfinished text', day, 'pending', undefined],
-    ['takes no day after today', new Date(2026, 11, 22), 'accepted', undefined],
-    ['takes no day before 1900', new Date(1899, 11, 31), null, undefined],
-    ['takes nothing without a day', undefined, null, undefined],
-  ])('%s', (_, picked, typed, saved) => {
-    expect(savedBirthDate(picked, typed, now)).toEqual(saved);
+  it.each<[Date, string]>([
+    [new Date(1900, 0, 1), '1900-01-01'],
+    [new Date(2026, 11, 21, 23, 59), '2026-12-21'],
+    [new Date(2024, 1, 29, 0, 1), '2024-02-29'],
+  ])('writes %p as %s, its local calendar day', (date, value) => {
+    expect(dateFieldValue(date)).toBe(value);
+  });
+
+  it.each<[string, Date]>([
+    ['1900-01-01', new Date(1900, 0, 1)],
+    ['1980-06-15', new Date(1980, 5, 15)],
+    ['2024-02-29', new Date(2024, 1, 29)],
+    ['2026-12-21', new Date(2026, 11, 21)],
+  ])('reads %s as that day at local midnight', (value, date) => {
+    expect(birthDateFromField(value, now)).toEqual(date);
+  });
+
+  it.each<[string, string]>([
+    ['empty', ''],
+    ['a year still being typed (the field writes 0019)', '0019-06-15'],
+    ['a two-digit year, which Date would read as 1999', '0099-06-15'],
+    ['the day before 1 January 1900', '1899-12-31'],
+    ['tomorrow', '2026-12-22'],
+    ['a far year', '275760-09-13'],
+    ['a day the calendar lacks', '2023-02-29'],
+    ['a thirteenth month', '2020-13-01'],
+    ['unfinished', '2020-06-'],
+    ['another format', '06/15/2020'],
+  ])('takes nothing from %s', (_, value) => {
+    expect(birthDateFromField(value, now)).toBeUndefined();
+  });
+
+  it('takes back every day it writes between 1900 and today', () => {
+    const first = new Date(1900, 0, 1).getTime();
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 46_000 }), (offset) => {
+        const day = new Date(1900, 0, 1 + offset);
+        if (day.getTime() < first || day > now) return;
+        expect(birthDateFromField(dateFieldValue(day), now)).toEqual(day);
+      }),
+    );
   });
 });

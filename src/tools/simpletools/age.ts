@@ -56,29 +56,36 @@ export function birthDatePickerRange(now: Date): BirthDatePickerRange {
   return { initialDate: now, startDate: new Date(1900, 0, 1), endDate: now };
 }
 
+// A local calendar day as one comparable number (yyyymmdd); unlike a Date built from the parts,
+// it keeps a year below 100 as it is.
+const dayNumber = (date: Date) =>
+  date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
+
 /** Whether the picker may offer this day: 1 January 1900 up to today, compared by calendar day. */
 export function isPickableBirthDate(date: Date, now: Date): boolean {
-  const day = localMidnight(date).getTime();
+  const day = dayNumber(date);
   const { startDate, endDate } = birthDatePickerRange(now);
-  return day >= startDate.getTime() && day <= localMidnight(endDate).getTime();
+  return day >= dayNumber(startDate) && day <= dayNumber(endDate);
+}
+
+/** A day as a date field writes it: "2026-12-21", the local calendar day. */
+export function dateFieldValue(date: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
 /**
- * What the picker's type-in field holds: a date it accepts, unfinished text (no date yet) or a
- * date it refuses (outside 1 January 1900 to today).
+ * The birth date a date field's value stands for: a whole day from 1 January 1900 to today.
+ * Anything else (empty, unfinished, a year still being typed, a day out of range) is undefined.
  */
-export type TypedDate = 'accepted' | 'pending' | 'refused';
-
-/**
- * The date the picker's Save may hand on: the picked day, unless the type-in field (`typed`, null
- * while the calendar shows) holds text it does not accept, or the day is one the picker may not
- * offer. Undefined: Save takes nothing, and the last result stays.
- */
-export function savedBirthDate(
-  picked: Date | undefined,
-  typed: TypedDate | null,
-  now: Date,
-): Date | undefined {
-  if (typed === 'pending' || typed === 'refused') return undefined;
-  return picked && isPickableBirthDate(picked, now) ? picked : undefined;
+export function birthDateFromField(value: string, now: Date): Date | undefined {
+  const match = /^(\d{4,6})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  // setFullYear, not the constructor: that one reads a year below 100 as 19xx.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  const exact =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exact && isPickableBirthDate(date, now) ? date : undefined;
 }

@@ -1,21 +1,18 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { calculateAge as ageLine } from './age';
-import { BirthDatePicker } from '../../datePicker/BirthDatePicker';
+import { useDobPicker } from './dobPicker';
 import { Text } from '../../widgets/Text';
 
 // Asks for a birth date and shows the age on fixed lengths (365-day years, 30-day months).
 export function AgeCalculator() {
   const [result, setResult] = useState('');
-  // The picker is mounted only while open, starting on the day it was opened.
-  const [pickerOpenedAt, setPickerOpenedAt] = useState<Date | null>(null);
-
-  const pickDob = () => setPickerOpenedAt(new Date());
-  const calculateAge = (date: Date) => setResult(ageLine(date, new Date()));
+  const calculateAge = useCallback((date: Date) => setResult(ageLine(date, new Date())), []);
+  const { pickDob, field } = useDobPicker(calculateAge);
 
   return (
     <SubScreen
@@ -30,19 +27,12 @@ export function AgeCalculator() {
           {result}
         </Text>
         <View style={styles.gap} />
-        <RaisedButton label="Pick Your Date of Birth" color={colors.green} onPress={pickDob} />
+        {/* The browser's date field, if there is one, sits out of the flow beside its button. */}
+        <View>
+          <RaisedButton label="Pick Your Date of Birth" color={colors.green} onPress={pickDob} />
+          {field}
+        </View>
       </ScrollView>
-      {pickerOpenedAt ? (
-        <BirthDatePicker
-          visible
-          now={pickerOpenedAt}
-          onCancel={() => setPickerOpenedAt(null)}
-          onPicked={(date) => {
-            setPickerOpenedAt(null);
-            calculateAge(date);
-          }}
-        />
-      ) : null}
     </SubScreen>
   );
 }
