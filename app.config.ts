@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/linkQueries';
+import { withMaterialTheme } from './plugins/materialTheme';
 import { APP_TITLE } from './src/app/title';
 
 // The ads SDK's app id (a setting): Google's public test app id unless a release sets its own.
@@ -30,4 +31,5 @@ const config: ExpoConfig = {
   plugins: [['react-native-google-mobile-ads', { androidAppId }]],
 };
 
-export default withLinkQueries(config);
+// Ours: the manifest's link queries; the Material 3 app theme the date dialog needs.
+export default withMaterialTheme(withLinkQueries(config));

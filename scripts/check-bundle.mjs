@@ -25,6 +25,8 @@ export const NATIVE_ONLY = [
   // A style name of its shared styles: the web fallback view uses them too.
   { module: 'react-native-webview', marker: 'loadingOrErrorView' },
   { module: 'react-native-reanimated', marker: '[Reanimated]' },
+  // Android's date dialog, named by its web stub too: the browser uses its own date field.
+  { module: '@react-native-community/datetimepicker', marker: 'DateTimePickerAndroid' },
 ];
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

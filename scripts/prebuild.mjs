@@ -5,7 +5,8 @@
 //
 // `--check` (run by `npm test`) generates the project in a throwaway copy of this one and checks
 // the manifest it would ship: the permissions it asks, the <queries> for mail and phone links,
-// and the ads app id from the setting. The copy is removed afterwards.
+// and the ads app id from the setting; and that its app theme is Material 3's. The copy is
+// removed afterwards.
 //
 // Usage: node scripts/prebuild.mjs [--check] [other expo prebuild flags, e.g. --clean]
 import { spawnSync } from 'node:child_process';
@@ -118,6 +119,17 @@ function manifestProblems(manifest, appId) {
   return problems;
 }
 
+/** What is wrong with the generated styles.xml: the date dialog needs a Material 3 app theme. */
+async function stylesProblems(project) {
+  const { AndroidConfig } = require('expo/config-plugins');
+  const { MATERIAL_THEME, appThemeParent } = require('../plugins/materialTheme');
+  const path = join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'styles.xml');
+  const parent = appThemeParent(await AndroidConfig.Styles.readStylesXMLAsync({ path }));
+  return parent === MATERIAL_THEME
+    ? []
+    : [`styles.xml: AppTheme inherits from ${parent ?? 'nothing'}, not ${MATERIAL_THEME}`];
+}
+
 async function check(extraArgs) {
   const { AndroidConfig } = require('expo/config-plugins');
   const copy = throwawayCopy();
@@ -125,15 +137,15 @@ async function check(extraArgs) {
     prebuild(copy, extraArgs, { EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: CHECK_APP_ID });
     const file = join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-    const problems = manifestProblems(manifest, CHECK_APP_ID);
+    const problems = [...manifestProblems(manifest, CHECK_APP_ID), ...(await stylesProblems(copy))];
     if (problems.length > 0) {
-      console.error(`The generated AndroidManifest.xml:\n- ${problems.join('\n- ')}`);
+      console.error(`The generated Android project:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
       return;
     }
     console.log(
       'AndroidManifest.xml: asks only for the network, declares mailto: and tel: links, ' +
-        'carries the ads app id from the setting',
+        'carries the ads app id from the setting; styles.xml: a Material 3 app theme',
     );
   } finally {
     rmSync(copy, { recursive: true, force: true });
