@@ -1,20 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { birthDatePickerRange } from './age';
 import type { UseDobPicker } from './dobPickerTypes';
 
 // Android's Material date dialog, opened on today and offering 1 January 1900 to today only.
 export const useDobPicker: UseDobPicker = (onPicked) => {
-  // A date chosen after the screen has gone changes nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const pickDob = useCallback(() => {
     const { initialDate, startDate, endDate } = birthDatePickerRange(new Date());
     DateTimePickerAndroid.open({
@@ -25,9 +16,7 @@ export const useDobPicker: UseDobPicker = (onPicked) => {
       maximumDate: endDate,
       // Called for a set date only (`onChange`, which also reports a cancel, is deprecated); a
       // cancelled dialog calls nothing and changes nothing.
-      onValueChange: (_event, date) => {
-        if (mounted.current) onPicked(date);
-      },
+      onValueChange: (_event, date) => onPicked(date),
     });
   }, [onPicked]);
 

@@ -68,7 +68,7 @@ export const useDobPicker: UseDobPicker = (onPicked) => {
   const look = styles(palette);
   const field = (
     <label style={focused ? look.shown : look.hidden}>
-      <span style={look.caption}>Date of birth</span>
+      <span style={focused ? look.caption : look.unseen}>Date of birth</span>
       <input
         ref={input}
         type="date"
@@ -80,7 +80,7 @@ export const useDobPicker: UseDobPicker = (onPicked) => {
           setFocused(true);
         }}
         onBlur={() => setFocused(false)}
-        style={look.input}
+        style={focused ? look.input : look.unseen}
       />
     </label>
   );
@@ -88,7 +88,10 @@ export const useDobPicker: UseDobPicker = (onPicked) => {
 };
 
 // One set of styles per palette.
-const made = new Map<Palette, Record<'hidden' | 'shown' | 'caption' | 'input', CSSProperties>>();
+const made = new Map<
+  Palette,
+  Record<'hidden' | 'shown' | 'caption' | 'input' | 'unseen', CSSProperties>
+>();
 function styles(palette: Palette) {
   let look = made.get(palette);
   if (!look) {
@@ -98,11 +101,12 @@ function styles(palette: Palette) {
       color: palette.black,
     };
     look = {
-      // Rendered (the picker opens beside it) and focusable, but drawn as nothing.
+      // Rendered (the picker opens beside it) and focusable, but drawn as nothing, its parts
+      // as small as its box so that none of them reaches past the screen's edge.
       hidden: {
         position: 'absolute',
         top: '100%',
-        left: '50%',
+        left: 0,
         width: 1,
         height: 1,
         margin: -1,
@@ -112,6 +116,7 @@ function styles(palette: Palette) {
         clipPath: 'inset(50%)',
         whiteSpace: 'nowrap',
       },
+      unseen: { display: 'block', width: 1, height: 1, padding: 0, border: 0, overflow: 'hidden' },
       // Under the button, over what follows, while it has the focus.
       shown: {
         position: 'absolute',
