@@ -56,6 +56,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_WEB_PROBE_URL,
     'https://clients3.google.com/generate_204',
   ),
+  // The browser build has no ad network: no ads unless a test build asks for the local stand-ins.
+  webAds: process.env.EXPO_PUBLIC_WEB_ADS?.trim() === 'test' ? 'test' : 'none',
 } as const;
 
 export type Settings = typeof settings;

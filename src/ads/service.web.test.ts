@@ -1,16 +1,89 @@
 import { act, createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { platformAdService as web } from './service.web';
+import { webAdService } from './service.web';
+import type { AdService } from './types';
 
 // Lets React's act() run outside a testing library.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The setting as a build with this EXPO_PUBLIC_WEB_ADS value reads it.
+function webAdsBuiltWith(value: string | undefined) {
+  const before = process.env.EXPO_PUBLIC_WEB_ADS;
+  if (value === undefined) delete process.env.EXPO_PUBLIC_WEB_ADS;
+  else process.env.EXPO_PUBLIC_WEB_ADS = value;
+  try {
+    let read: string | undefined;
+    jest.isolateModules(() => {
+      // A fresh module per value: the setting is read once, when the module loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      read = (require('../settings') as typeof import('../settings')).settings.webAds;
+    });
+    return read;
+  } finally {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_WEB_ADS;
+    else process.env.EXPO_PUBLIC_WEB_ADS = before;
+  }
+}
+
+it.each([
+  [undefined, 'none'],
+  ['', 'none'],
+  ['yes', 'none'],
+  ['test', 'test'],
+  [' test ', 'test'],
+])('EXPO_PUBLIC_WEB_ADS=%p builds the web app with ads: %s', (value, expected) => {
+  expect(webAdsBuiltWith(value)).toBe(expected);
+});
+
+function render(element: ReturnType<typeof createElement>): string {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  act(() => root.render(element));
+  const html = host.innerHTML;
+  act(() => root.unmount());
+  return html;
+}
+
+const bannerOf = (service: AdService, onLoaded = jest.fn(), onFailed = jest.fn()) =>
+  createElement(service.BannerView, { unitId: 'u', width: 320, height: 50, onLoaded, onFailed });
+
+describe('the web build without ads (the default)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('answers no request and draws nothing, so every slot keeps its empty look', () => {
+    const none = webAdService('none');
+    const native = listener();
+    const rewarded = listener();
+    const ad = none.loadNative('unit', 'listTile', native);
+    none.loadRewarded('unit', rewarded);
+    const onLoaded = jest.fn();
+    const onFailed = jest.fn();
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    act(() => root.render(bannerOf(none, onLoaded, onFailed)));
+    act(() => jest.runAllTimers());
+    expect(host.innerHTML).toBe('');
+    act(() => root.unmount());
+    for (const handler of [native, rewarded]) {
+      expect(handler.onLoaded).not.toHaveBeenCalled();
+      expect(handler.onFailed).not.toHaveBeenCalled();
+    }
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(() => none.release(ad)).not.toThrow();
+    expect(render(createElement(none.NativeAdView, { ad }))).toBe('');
+  });
+});
+
+const web = webAdService('test');
 
 function listener() {
   return { onLoaded: jest.fn(), onFailed: jest.fn() };
 }
 
-describe('web test creatives', () => {
+describe('web test creatives (EXPO_PUBLIC_WEB_ADS=test)', () => {
   // Inside the describe, so real timers are back before the global cleanup runs.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -78,11 +151,7 @@ describe('web test creatives', () => {
     ],
     ['native', () => createElement(web.NativeAdView, { ad: { kind: 'native', id: 'x' } })],
   ] as const)('draws the %s as a labelled local test ad', (kind, element) => {
-    const host = document.createElement('div');
-    const root = createRoot(host);
-    act(() => root.render(element()));
-    const html = host.innerHTML;
-    act(() => root.unmount());
+    const html = render(element());
     expect(html).toContain('Test ad · Kelvora');
     expect(html).toContain(`data-testid="${kind}-ad"`);
     expect(html).not.toMatch(/<img|url\(/);

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { settings, type Settings } from '../settings';
 import { mulish } from '../theme';
 import { paletteStyles } from '../a11y/palette';
 import type { AdService, BannerViewProps, NativeAd, NativeAdViewProps, RewardedAd } from './types';
 import { Text } from '../widgets/Text';
 
-// The browser build shows local, clearly labelled test creatives and never contacts an ad network.
-// They behave like the Android SDK: a banner loads only while its view is mounted.
+// The browser build has no ad network and never contacts one. By default no ad ever arrives: no
+// request goes out, so none is answered, and every slot keeps its empty look from the first frame.
+// A test build (EXPO_PUBLIC_WEB_ADS=test) draws local, clearly labelled stand-ins instead, which
+// behave like the Android SDK: a banner loads only while its view is mounted.
 const LOAD_DELAY_MS = 300;
 
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -68,7 +71,7 @@ function NativeAdView({ ad, style }: NativeAdViewProps) {
   return <Creative banner={false} id={ad.id} style={style} />;
 }
 
-export const platformAdService: AdService = {
+const testCreatives: AdService = {
   loadNative(_unitId, _factoryId, listener) {
     const ad: NativeAd = { kind: 'native', id: nextId('native') };
     settleLater(ad.id, () => listener.onLoaded(ad));
@@ -90,6 +93,19 @@ export const platformAdService: AdService = {
   BannerView,
   NativeAdView,
 };
+
+const noAds: AdService = {
+  loadNative: () => ({ kind: 'native', id: nextId('native') }),
+  loadRewarded: () => undefined,
+  release: () => undefined,
+  BannerView: () => null,
+  NativeAdView: () => null,
+};
+
+export const webAdService = (ads: Settings['webAds']): AdService =>
+  ads === 'test' ? testCreatives : noAds;
+
+export const platformAdService = webAdService(settings.webAds);
 
 const useStyles = paletteStyles((c) => ({
   box: {

@@ -47,7 +47,8 @@ export interface NativeAdViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Loads return at once; exactly one handler runs later, never inside the call, and none throws.
+// Loads return at once; at most one handler runs later, never inside the call, and none throws.
+// A service without ads (the browser's default) answers none: its slots stay empty.
 export interface AdService {
   loadNative(unitId: string, factoryId: string, listener: AdListener<NativeAd>): NativeAd;
   loadRewarded(unitId: string, handlers: RewardedLoadHandlers): void;

@@ -17,11 +17,11 @@ interface DrawerRow {
 }
 
 const upperRows: readonly DrawerRow[] = [
-  { icon: 'information-outline', title: 'Disclaimer', open: (n) => openScreen(n, 'Disclaimer') },
-  { icon: 'account-outline', title: 'About Us', open: (n) => openScreen(n, 'AboutUs') },
-  { icon: 'export-variant', title: 'Share Us', open: () => shareApp() },
+  { icon: 'info-outline-round', title: 'Disclaimer', open: (n) => openScreen(n, 'Disclaimer') },
+  { icon: 'person-outline', title: 'About Us', open: (n) => openScreen(n, 'AboutUs') },
+  { icon: 'ios-share', title: 'Share Us', open: () => shareApp() },
   {
-    icon: 'shield-alert-outline',
+    icon: 'privacy-tip',
     title: 'Privacy Policy',
     open: (n) => openScreen(n, 'WebPageViewAds', { key: PRIVACY_POLICY_KEY }),
   },

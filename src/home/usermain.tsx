@@ -31,11 +31,11 @@ interface Tab extends PagerTab {
 }
 
 export const tabs: readonly Tab[] = [
-  { key: 'papers', caption: 'PAPERS', icon: 'book-open-page-variant-outline', Page: NewsPaper },
-  { key: 'sites', caption: 'SITES', icon: 'earth', Page: NewsSites },
-  { key: 'channel', caption: 'CHANNEL', icon: 'television', Page: NewsTv },
-  { key: 'education', caption: 'EDUCATION', icon: 'school-outline', Page: Education },
-  { key: 'tools', caption: 'TOOLS', icon: 'cog-outline', Page: Tools },
+  { key: 'papers', caption: 'PAPERS', icon: 'local-library-outlined', Page: NewsPaper },
+  { key: 'sites', caption: 'SITES', icon: 'public-outlined', Page: NewsSites },
+  { key: 'channel', caption: 'CHANNEL', icon: 'tv-outlined', Page: NewsTv },
+  { key: 'education', caption: 'EDUCATION', icon: 'school-outlined', Page: Education },
+  { key: 'tools', caption: 'TOOLS', icon: 'settings-outlined', Page: Tools },
 ];
 
 // The drawer leaves the usual 56 beside it for a tap that closes it; on a very narrow screen

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, stackNames } from '../testing/renderApp';
+import { newsChannels, newspapers, newsSites, outletKey } from '../home/outlets';
+import type { ScreenName } from '../navigation/routes';
+import { push, renderApp, stackNames } from '../testing/renderApp';
 import { hostParent } from '../testing/tree';
 
 const phone = Dimensions.get('window');
@@ -29,8 +31,39 @@ describe('sub-screen app bar', () => {
       'Information',
       'Share',
     ]);
-    // A long title wraps as far as it needs ("Compound Interest Calculator" takes three lines).
-    expect(title().props.numberOfLines).toBeUndefined();
+  });
+
+  // The longest outlet name, as the viewer's title.
+  const longest = [...newspapers, ...newsSites, ...newsChannels].sort(
+    (a, b) => b.name.length - a.name.length,
+  )[0]!;
+  const viewer = () => push('WebPageViewAds', { key: outletKey(longest) });
+
+  it.each<[string, number, ScreenName, (() => void) | null]>([
+    ['Compound Interest Calculator', 56, 'CompoundInterestCalc', null],
+    ['CASH COUNTER', 56, 'CashCounter', null],
+    [longest.name.toUpperCase(), 50, 'UserMain', viewer],
+    ['DISCLAIMER', 50, 'Disclaimer', null],
+    ['ABOUT US', 50, 'AboutUs', null],
+    ['NEWSPAPER INFORMATION', 50, 'InfoNewspaper', null],
+  ])('keeps the bar of %s %i high, its title in at most two lines', (name, height, start, open) => {
+    setWindow(360, 1);
+    renderApp(start);
+    open?.();
+    const heading = screen.getByRole('header', { name });
+    // Android shrinks the title's type until it fits the two lines.
+    expect(heading.props).toMatchObject({ numberOfLines: 2, adjustsFontSizeToFit: true });
+    expect(StyleSheet.flatten(hostParent(heading).props.style)).toMatchObject({
+      minHeight: height,
+    });
+  });
+
+  it('leaves large text its size: the title wraps freely and the bar may grow', () => {
+    setWindow(360, 1.3);
+    renderApp('CompoundInterestCalc');
+    const heading = screen.getByRole('header', { name: 'Compound Interest Calculator' });
+    expect(heading.props.numberOfLines).toBeUndefined();
+    expect(heading.props.adjustsFontSizeToFit).toBe(false);
   });
 
   it.each([

@@ -8,9 +8,11 @@ import { useFontScale } from '../a11y/fontScale';
 import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton, type IconName } from './IconButton';
-import { Text } from './Text';
+import { BarTitle } from './BarTitle';
 
-// Material's standard app-bar height; a few screens use a slimmer 50.
+// Material's standard app-bar height; a few screens use a slimmer 50. At the default text size a
+// bar keeps its height whatever its title: a long one takes two lines, in a smaller type if it
+// must. Larger text is not shrunk back: the title wraps as far as it needs and the bar grows.
 export const STANDARD_BAR_HEIGHT = 56;
 
 // Below this width (in text-sized points: large text counts as a narrower screen) a bar with
@@ -34,7 +36,7 @@ interface FrameProps {
 
 // The green bar: a leading button, the title where Android puts it (at the start, its text
 // centred only within its own box), and the actions at the end. The title is the screen's
-// level-1 heading; a long one takes a second line, or a third, rather than being cut off.
+// level-1 heading, never cut off.
 export function AppBarFrame({
   leading,
   title,
@@ -46,18 +48,19 @@ export function AppBarFrame({
   titleBelow = false,
 }: FrameProps) {
   const palette = usePalette();
+  const fontScale = useFontScale();
   const bar = [styles.bar, { backgroundColor: palette.accent }];
   const heading = (
-    <Text
-      accessibilityRole="header"
+    <BarTitle
+      title={title}
+      size={titleSize}
+      fitHeight={titleBelow || fontScale > 1 ? undefined : height}
       style={[
         mulish(titleSize, titleWeight, colors.white),
         styles.title,
         titleBelow ? styles.titleBelow : { marginLeft: titleSpacing },
       ]}
-    >
-      {title}
-    </Text>
+    />
   );
   if (titleBelow) {
     return (
@@ -88,9 +91,9 @@ const barActions: Record<
   BarAction,
   { icon: IconName; label: string; run: (navigation: Navigation) => void }
 > = {
-  home: { icon: 'home-outline', label: 'Home', run: goHome },
-  info: { icon: 'information-outline', label: 'Information', run: openDisclaimer },
-  share: { icon: 'share-variant-outline', label: 'Share', run: shareApp },
+  home: { icon: 'home-outlined', label: 'Home', run: goHome },
+  info: { icon: 'info-outline-round', label: 'Information', run: openDisclaimer },
+  share: { icon: 'share-outlined', label: 'Share', run: shareApp },
 };
 const actionOrder = Object.keys(barActions) as BarAction[];
 
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
   narrowRow: { paddingRight: 0 },
   leading: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   narrowLeading: { alignItems: 'center', justifyContent: 'center' },
-  // Some room above and below a title of three lines, which makes the bar taller.
+  // Some room above and below a title that wraps.
   title: { textAlign: 'center', flexShrink: 1, paddingVertical: 4 },
   titleBelow: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingBottom: 12 },
   fill: { flex: 1 },
