@@ -58,6 +58,9 @@ describe('WebPageViewAds pages', () => {
     await openViewer(outletKey(outlet));
     expect(webProps().source).toEqual({ uri: outlet.url });
     expect(screen.getByText(outlet.name.toUpperCase())).toBeOnTheScreen();
+    // The device's web view shows every site: no way out to a browser tab, as the web build has.
+    expect(screen.queryByText(/new tab/i)).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('takes nothing but the key: an address among the params is not loaded', async () => {

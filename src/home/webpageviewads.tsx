@@ -13,6 +13,7 @@ import { colors, mulish } from '../theme';
 import { usePalette } from '../a11y/palette';
 import { MessageBar } from '../widgets/MessageBar';
 import { SubScreen } from '../widgets/SubScreen';
+import { OpenInTab } from './openInTab';
 import { viewerPage, type ViewerPage } from './viewerPages';
 import { Text } from '../widgets/Text';
 
@@ -85,6 +86,7 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
       compact
       banner="top"
     >
+      <OpenInTab address={first} />
       <View style={styles.body}>
         {_isOnline ? (
           <View style={styles.fill}>

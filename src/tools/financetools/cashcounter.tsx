@@ -6,7 +6,7 @@ import { FitLine } from '../../widgets/FitLine';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { CASH_ROWS, INITIAL_SHEET, changeCount, type CashSheet } from './cash';
-import { HeaderBand, ResultRow } from './resultTable';
+import { HeaderBand, ResultRow, THIN_RULE } from './resultTable';
 import { Text } from '../../widgets/Text';
 import { TextInput } from '../../widgets/TextInput';
 
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   value: mulish(ROW_SIZE, 700),
   totalLabel: mulish(16, 700),
   resultValue: mulish(RESULT_SIZE),
-  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.grey500 },
+  table: { borderWidth: THIN_RULE, borderColor: colors.grey500 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   cell1: { flex: 1 },
   cell2: { flex: 2 },

@@ -6,7 +6,8 @@ import { usePalette } from '../../a11y/palette';
 import { Text } from '../../widgets/Text';
 import { FitLine } from '../../widgets/FitLine';
 
-const RULE = StyleSheet.hairlineWidth * 2;
+// One pixel, as in the shortcut tables.
+export const THIN_RULE = 1;
 
 // The green band that heads each part of a tool's sheet ("Notes", "Result").
 export const HeaderBand = memo(function HeaderBand({ title }: { title: string }) {
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    borderLeftWidth: RULE,
-    borderRightWidth: RULE,
-    borderBottomWidth: RULE,
+    borderLeftWidth: THIN_RULE,
+    borderRightWidth: THIN_RULE,
+    borderBottomWidth: THIN_RULE,
     borderColor: colors.black,
   },
   labelCell: {
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     paddingVertical: 10,
-    borderRightWidth: RULE,
+    borderRightWidth: THIN_RULE,
     borderColor: colors.black,
   },
   valueCell: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 10 },

@@ -90,9 +90,6 @@ function FilledField({ hint, value, onChangeText }: FieldProps) {
   );
 }
 
-// Wide enough for the longest label, "Underweight", at size 15.
-const LEGEND_CELL = 96;
-
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 100, paddingBottom: 24 },
   heading: { ...mulish(25, 700, colors.accent), marginBottom: 30 },
@@ -119,17 +116,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resultText: mulish(25, 700, colors.white),
-  // Cells of one width, so the squares are evenly spaced; where five do not fit across, the
-  // legend goes on in a second centred row rather than squeezing or overlapping its labels.
+  // Each category as wide as its label, with even space around them, so the five stand in one
+  // row on a phone; where they do not fit (a narrow screen, large text) the legend goes on in a
+  // second row rather than squeezing or overlapping its labels.
   legend: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    justifyContent: 'space-evenly',
     marginTop: 30,
+    columnGap: 4,
     rowGap: 12,
   },
-  legendItem: { alignItems: 'center', minWidth: LEGEND_CELL, paddingHorizontal: 2 },
+  legendItem: { alignItems: 'center' },
   swatch: {
     width: 50,
     height: 50,

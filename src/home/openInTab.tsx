@@ -1,0 +1,3 @@
+import type { OpenInTabComponent } from './openInTabTypes';
+
+export const OpenInTab: OpenInTabComponent = () => null;
