@@ -19,10 +19,11 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(): Promise<Session> {
+// Serves `dist` (the default web export unless told otherwise) to a fresh Chromium.
+export async function startSession(dist = process.env.E2E_DIST ?? 'dist-web'): Promise<Session> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const server: Server = await serve(process.env.E2E_DIST ?? 'dist-web', { port: 0 });
+  const server: Server = await serve(dist, { port: 0 });
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
   return {

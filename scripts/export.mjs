@@ -13,7 +13,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
@@ -53,7 +53,8 @@ if (!outValue || outValue.startsWith('-')) {
 }
 const outDir = resolve(root, outValue);
 
-const tmp = join(root, '.expo', 'tmp');
+// One temp folder (and so one Metro cache) per output: exports of different builds can run at once.
+const tmp = join(root, '.expo', 'tmp', basename(outDir));
 mkdirSync(tmp, { recursive: true });
 const expo = spawnSync(
   join(root, 'node_modules', '.bin', 'expo'),

@@ -66,18 +66,24 @@ function fontFace(family, woff2, chars) {
   );
 }
 
-// The other faces, fetched when text first needs them; text draws at once in a fallback face
-// and takes the face when it arrives. Each family is one weight (src/theme.ts), drawn at the
-// browser's normal weight.
+// The other faces, fetched with the page: the first screen draws after the code has come, by
+// which time they are in, so its text never changes face (and moves) once shown. Should one be
+// late, text draws at once in a fallback face and takes the face when it arrives. Each family
+// is one weight (src/theme.ts), drawn at the browser's normal weight.
 function fetchedFaces(faces) {
   if (faces.length === 0) return '';
+  // A font is fetched in CORS mode, so its preload must be too, or it is fetched twice.
+  const preloads = faces.map(
+    ({ href }) =>
+      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(href)}" />`,
+  );
   const rules = faces.map(
     ({ family, href, chars }) =>
       `@font-face{font-family:${JSON.stringify(family)};` +
       `src:url(${JSON.stringify(href)}) format("woff2");` +
       `font-weight:400;font-style:normal;font-display:swap;unicode-range:${unicodeRange(chars)}}`,
   );
-  return `<style>${rules.join('')}</style>`;
+  return `${preloads.join('')}<style>${rules.join('')}</style>`;
 }
 
 const ENTRY_TAG = /<script\b([^>]*)><\/script>/g;

@@ -256,6 +256,12 @@ describe('the page template', () => {
     expect(html).toContain(
       '@font-face{font-family:"Mulish_700Bold";src:url("/assets/fonts/Mulish_700Bold.1f.woff2") format("woff2");font-weight:400;font-style:normal;font-display:swap;unicode-range:U+41-42,U+20B9}',
     );
+    // Fetched with the page, in the mode a font is fetched in, so the face is in before the
+    // first screen draws and is fetched once.
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head).toContain(
+      '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/fonts/Mulish_700Bold.1f.woff2" />',
+    );
     for (const { text, size } of texts) {
       expect(html).toContain(`<p style="font-size: ${size / 16}rem">${text}</p>`);
     }
