@@ -83,6 +83,16 @@ export async function open(context: BrowserContext, baseUrl: string, path: strin
   return page;
 }
 
+/** A phone-sized context whose outside hosts answer as online. */
+export async function onlineContext(session: Session): Promise<BrowserContext> {
+  const context = await session.browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+  });
+  await network(context, true);
+  return context;
+}
+
 /**
  * One browser for an audit file: a phone-sized context whose outside hosts answer as online,
  * made before the file's tests and closed after them.
@@ -92,11 +102,7 @@ export function auditBrowser(): { session(): Session; open(path: string): Promis
   let context: BrowserContext | undefined;
   beforeAll(async () => {
     session = await startSession();
-    context = await session.browser.newContext({
-      viewport: { width: 360, height: 800 },
-      deviceScaleFactor: 1,
-    });
-    await network(context, true);
+    context = await onlineContext(session);
   });
   afterAll(async () => {
     await session?.close();

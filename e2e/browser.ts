@@ -11,6 +11,7 @@ import sharp from 'sharp';
 
 import { chromiumFlags, findChromium } from '../scripts/find-chromium';
 import { serve } from '../scripts/serve';
+import { adsBuild } from './nextBuild';
 
 export interface Session {
   browser: Browser;
@@ -35,6 +36,12 @@ export async function startSession(dist = process.env.E2E_DIST ?? 'dist-web'): P
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+// The export with the local test ads (EXPO_PUBLIC_WEB_ADS=test), made first if dist-web is
+// newer: the default build draws none.
+export function startAdsSession(): Promise<Session> {
+  return startSession(adsBuild());
 }
 
 export interface PageOptions {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { entryText, newsChannels, newsSites, newspapers, type Outlet } from '../src/home/outlets';
-import { homePage, startSession, type Session } from './browser';
+import { homePage, startAdsSession, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -50,8 +50,32 @@ describe('outlet catalogs', () => {
     await page.context().close();
   });
 
-  it('stands the loaded advertisement across the width after the second tile', async () => {
+  it('shows no ad between the tiles: the empty slot takes no room', async () => {
     const page = await homePage(session);
+    const tiles = await visibleTiles(page);
+    const slot = await page.getByTestId('native-slot').first().boundingBox();
+    expect(slot?.width).toBe(0);
+    expect(slot?.height).toBe(0);
+    // The third tile starts the second line, right under the first two.
+    expect(tiles[2].top - tiles[0].top).toBeLessThan(150);
+    await expect(page.getByText('Advertisement').count()).resolves.toBe(0);
+    await page.context().close();
+  });
+});
+
+describe('outlet catalogs with test ads', () => {
+  let ads: Session;
+
+  beforeAll(async () => {
+    ads = await startAdsSession();
+  });
+
+  afterAll(async () => {
+    await ads?.close();
+  });
+
+  it('stands the loaded advertisement across the width after the second tile', async () => {
+    const page = await homePage(ads);
     const slot = page.getByTestId('native-slot').first();
     await page.getByText('Advertisement').first().waitFor();
     const box = await slot.boundingBox();
@@ -63,7 +87,7 @@ describe('outlet catalogs', () => {
   });
 
   it('requests a new native ad after swiping away and back', async () => {
-    const page = await homePage(session);
+    const page = await homePage(ads);
     const adId = async () => {
       await page.getByTestId('native-ad').first().waitFor();
       return page.getByTestId('native-ad').first().getAttribute('id');

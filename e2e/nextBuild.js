@@ -3,7 +3,8 @@
 //   differs from dist-web as a new release would (a new first bundle, a new worker);
 // - dist-web-ads, for the ad slot tests: the same app with the local test ads
 //   (EXPO_PUBLIC_WEB_ADS=test), which the default build never draws.
-// `npm test` runs this before the suite, making both at once; the tests that need one make it too.
+// The suite makes them before its workers start (e2e/setup.js), both at once, as `npm test`
+// does before the suite; a test that needs one makes it too, should it be run on its own.
 //
 // Usage: node e2e/nextBuild.js
 const { execFile, execFileSync } = require('node:child_process');
@@ -49,20 +50,23 @@ function made(build) {
 const nextBuild = () => made(builds.next);
 const adsBuild = () => made(builds.ads);
 
-module.exports = { NEXT_CREDIT_LINE, adsBuild, nextBuild };
-
-if (require.main === module) {
-  // Side by side: each export has a cache of its own.
-  for (const build of Object.values(builds)) {
-    if (!stale(build)) {
-      console.log(`${build.dir}: up to date`);
-      continue;
-    }
-    execFile(process.execPath, exportArgs(build), exportOptions(build), (error, stdout, stderr) => {
-      if (error) {
-        process.stderr.write(`${stdout}${stderr}`);
-        process.exitCode = 1;
-      } else console.log(`${build.dir}: built at ${outOf(build)}`);
-    });
-  }
+// Every stale one, side by side: each export has a cache of its own.
+function buildAll() {
+  return Promise.all(
+    Object.values(builds).map(
+      (build) =>
+        new Promise((done, fail) => {
+          if (!stale(build)) return done(console.log(`${build.dir}: up to date`));
+          execFile(process.execPath, exportArgs(build), exportOptions(build), (error, out, err) => {
+            if (!error) return done(console.log(`${build.dir}: built at ${outOf(build)}`));
+            process.stderr.write(`${out}${err}`);
+            fail(error);
+          });
+        }),
+    ),
+  );
 }
+
+module.exports = { NEXT_CREDIT_LINE, adsBuild, buildAll, nextBuild };
+
+if (require.main === module) buildAll().catch(() => (process.exitCode = 1));

@@ -6,7 +6,7 @@ import { shortStoriesLifeBlocks } from '../src/thoughts/inspirational/content/sh
 import { sorelBlocks } from '../src/thoughts/inspirational/content/sorel';
 import { tobrinLastWordsBlocks } from '../src/thoughts/inspirational/content/tobrinlastwords';
 import { tobrinStamfordBlocks } from '../src/thoughts/inspirational/content/tobrinstamford';
-import { homePage, phonePage, startSession, type Session } from './browser';
+import { homePage, phonePage, startAdsSession, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -29,6 +29,10 @@ const drawn = (page: Page) =>
     );
   });
 
+// The reading column's own ad slot.
+const slotOf = (page: Page) =>
+  page.getByTestId('reading-block').first().locator('xpath=..').getByTestId('native-slot');
+
 const marks = (blocks: readonly ReadingBlock[]) =>
   blocks.map((block) => (isAdSlot(block) ? 'ad' : block.style));
 
@@ -41,13 +45,11 @@ describe('reading screens', () => {
     await page.getByRole('heading', { name: 'Short Stories About Life', exact: true }).waitFor();
     await expect(drawn(page)).resolves.toEqual(marks(shortStoriesLifeBlocks));
 
-    // Once its ad arrives the slot shows it labelled. The EDUCATION page below keeps its own
-    // slot, so look inside the reading column.
-    const column = page.getByTestId('reading-block').first().locator('xpath=..');
-    const slot = column.getByTestId('native-slot');
-    await slot.getByTestId('native-ad').waitFor();
-    await expect(slot.getByText('Advertisement').isVisible()).resolves.toBe(true);
-    expect((await slot.getByTestId('native-ad').boundingBox())?.height).toBe(300);
+    // No ad comes in the default build: the slot stays empty and takes no room. The EDUCATION
+    // page below keeps its own slot, so look inside the reading column.
+    const slot = slotOf(page);
+    expect((await slot.boundingBox())?.height).toBe(0);
+    await expect(slot.getByText('Advertisement').count()).resolves.toBe(0);
 
     const heading = page.locator('[data-style="heading"]').first();
     const look = await heading.evaluate((el) => {
@@ -84,6 +86,29 @@ describe('reading screens', () => {
     const page = await phonePage(session, `/reading/${path}`);
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await expect(drawn(page)).resolves.toEqual(marks(blocks));
+    await page.context().close();
+  });
+});
+
+describe('reading screens with test ads', () => {
+  let ads: Session;
+
+  beforeAll(async () => {
+    ads = await startAdsSession();
+  });
+
+  afterAll(async () => {
+    await ads?.close();
+  });
+
+  it('shows the native ad, once it arrives, labelled and 300 high in its place', async () => {
+    const page = await phonePage(ads, '/reading/short-stories-life');
+    await page.getByRole('heading', { name: 'Short Stories About Life', exact: true }).waitFor();
+    const slot = slotOf(page);
+    await slot.getByTestId('native-ad').waitFor();
+    await expect(slot.getByText('Advertisement').isVisible()).resolves.toBe(true);
+    expect((await slot.getByTestId('native-ad').boundingBox())?.height).toBe(300);
+    await expect(drawn(page)).resolves.toEqual(marks(shortStoriesLifeBlocks));
     await page.context().close();
   });
 });

@@ -174,7 +174,8 @@ describe('addresses', () => {
 describe('drawer on the web', () => {
   it('opens with a drag from the start edge and closes with Escape', async () => {
     const page = await homePage(session);
-    await page.getByTestId('native-ad').first().waitFor();
+    await page.getByTestId('drawer-edge').waitFor();
+    // Across a tile's caption: the drag must not turn into a selection of its text.
     await page.mouse.move(5, 400);
     await page.mouse.down();
     await page.mouse.move(150, 405, { steps: 10 });

@@ -113,6 +113,10 @@ describe('web page viewer', () => {
     });
     await openOutlet(page);
     await page.getByText('This page is not opening inside the app.').waitFor({ timeout: 15000 });
+    // The strip's link stays as it was, beside the notice's own button.
+    await expect(page.getByRole('link', { name: 'Open in a new tab' }).isVisible()).resolves.toBe(
+      true,
+    );
 
     const tab = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'Open in a new tab' }).click();

@@ -19,7 +19,8 @@ step 'web bundle: size budget, native-only modules, settings'
 node scripts/check-bundle.mjs
 step 'browser suite'
 if node scripts/find-chromium.js >/dev/null 2>&1; then
-  # The update tests need a second build; made here, before the suite's browsers start.
+  # The suite's other builds (the next release for the update tests, the test ads for the ad
+  # slots), made side by side here, before the suite's browsers start.
   node e2e/nextBuild.js
   npm run --silent e2e
 elif [ -n "${CI:-}" ]; then

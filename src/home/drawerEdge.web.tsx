@@ -58,5 +58,15 @@ export const useDrawerFocus: UseDrawerFocus = (open, drawer, menuButton) => {
 };
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 1 },
+  // A drag from the edge starts no text selection: the browser would hand the drag to the
+  // selection as soon as it crossed a text, and the drawer would never open.
+  edge: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: EDGE_WIDTH,
+    zIndex: 1,
+    userSelect: 'none',
+  },
 });
