@@ -260,7 +260,7 @@ describe('contrast', () => {
     page
       .getByRole('heading', { level: 1 })
       .first()
-      .evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
+      .evaluate((node) => getComputedStyle(node.closest('[role="banner"]')!).backgroundColor);
 
   it('darkens the greens when more contrast is asked for, and back when it no longer is', async () => {
     const page = await pageAt(session.browser, '/tools/bmi', { contrast: 'more' }, 'bmi-result');

@@ -346,18 +346,22 @@ describe('at 360 × 800 everything can be read', () => {
         ) as HTMLElement;
         const square = (text.previousElementSibling as HTMLElement).getBoundingClientRect();
         const words = text.getBoundingClientRect();
+        // The category: its square over its label, as wide as the wider of the two.
+        const cell = (text.parentElement as HTMLElement).getBoundingClientRect();
         return {
-          centre: square.left + square.width / 2,
           top: Math.round(square.top),
           left: words.left,
           right: words.right,
+          cellLeft: cell.left,
+          cellRight: cell.right,
         };
       }),
     );
     const rows = new Map<number, typeof cells>();
     for (const cell of cells) rows.set(cell.top, [...(rows.get(cell.top) ?? []), cell]);
     for (const row of rows.values()) {
-      const gaps = row.slice(1).map((cell, i) => cell.centre - row[i].centre);
+      // The same space between each two neighbours in a row.
+      const gaps = row.slice(1).map((cell, i) => cell.cellLeft - row[i].cellRight);
       for (const gap of gaps) expect(Math.abs(gap - gaps[0])).toBeLessThan(1);
       // No label runs into its neighbour or off the screen.
       row.slice(1).forEach((cell, i) => expect(cell.left).toBeGreaterThanOrEqual(row[i].right));
