@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { DRAWER_ROWS, homePage, phonePage, startSession, type Session } from './browser';
+import {
+  DRAWER_ROWS,
+  homePage,
+  phoneContext,
+  phonePage,
+  startSession,
+  type Session,
+} from './browser';
 
 let session: Session;
 
@@ -199,5 +206,22 @@ describe('drawer on the web', () => {
     await waitForDrawer(page, false);
     expect(pathOf(page)).toBe('/home');
     await page.context().close();
+  });
+
+  it('on a slow phone, a back as soon as a screen it opened has its address pops only that screen', async () => {
+    const context = await phoneContext(session);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await page.goto(session.baseUrl + '/home');
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/disclaimer');
+    await page.goBack();
+    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await waitForDrawer(page, true);
+    expect(pathOf(page)).toBe('/home');
+    await context.close();
   });
 });

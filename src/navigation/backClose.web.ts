@@ -40,19 +40,22 @@ export const useBackClose: UseBackClose = (open, close) => {
   });
 
   // The navigator hears a popstate before we do and may bring this screen back at once, so the
-  // screen's focus is taken as it was before the event: it is recorded a task later.
+  // screen's focus is taken as it was before the event: it is recorded a task later. Being
+  // covered counts at once, so a back that comes right after a push still pops the new screen.
   const covered = useRef(navigation ? !navigation.isFocused() : false);
   useEffect(() => {
     if (!navigation) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const record = (value: boolean) => {
+    const offFocus = navigation.addListener('focus', () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
-        covered.current = value;
+        covered.current = false;
       }, 0);
-    };
-    const offFocus = navigation.addListener('focus', () => record(false));
-    const offBlur = navigation.addListener('blur', () => record(true));
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      clearTimeout(timer);
+      covered.current = true;
+    });
     return () => {
       clearTimeout(timer);
       offFocus();
