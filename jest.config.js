@@ -1,3 +1,4 @@
+// @ts-check
 // jest-expo's own list of packages that ship untranspiled sources.
 const transformed = [
   '.pnpm',
@@ -15,11 +16,17 @@ const transformed = [
 // on web only, any other `*.test.ts(x)` on both. Screen tests use React Native Testing Library,
 // which queries React Native's host components; react-native-web renders DOM elements instead,
 // so they are `.native` tests and the browser suite covers the web screens.
+/** @type {Record<'android' | 'web', string[]>} */
 const onlyOn = {
   android: ['\\.web\\.test\\.tsx?$'],
   web: ['\\.native\\.test\\.tsx?$'],
 };
 
+/**
+ * @param {string} preset
+ * @param {'android' | 'web'} displayName
+ * @returns {import('jest').Config}
+ */
 function project(preset, displayName) {
   return {
     displayName,
@@ -36,6 +43,7 @@ function project(preset, displayName) {
   };
 }
 
+/** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 60000,
   projects: [project('jest-expo/android', 'android'), project('jest-expo/web', 'web')],

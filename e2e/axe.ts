@@ -1,20 +1,17 @@
 import type { AxeResults, RunOptions } from 'axe-core';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readScreenModules } from '../scripts/app-source';
+import { paths } from '../src/navigation/paths';
 import { emulateContrast, startSession, type Session } from './browser';
 
 // axe-core in the page, for the browser suite's accessibility checks.
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Every web address of the route table, read from its source so a new screen is audited too. */
+/** Every web address of the route table, so a new screen is audited too. */
 export function routeAddresses(): string[] {
-  return readScreenModules(join(__dirname, '..')).screens.map(
-    ({ path }) => '/' + path.replace(':key', 'privacy-policy'),
-  );
+  return Object.values(paths).map((path) => '/' + path.replace(':key', 'privacy-policy'));
 }
 
 export interface Finding {

@@ -1,9 +1,9 @@
 import type { Route } from 'playwright-core';
 
-import { readFontFamilies } from '../scripts/web-fonts';
+import { fontFamilies } from '../src/theme';
 import { expectText, startSession, type Session } from './browser';
 
-const families = Object.values(readFontFamilies(`${__dirname}/..`));
+const families = Object.values(fontFamilies);
 
 let session: Session;
 

@@ -14,6 +14,9 @@ const { dirname, join, resolve } = require('node:path');
 const root = dirname(require.resolve('../package.json'));
 const NEXT_CREDIT_LINE = 'Made with care by Kelvora Apps, next release';
 
+/** @typedef {{ dir: string, env: string, settings: Record<string, string> }} Build */
+
+/** @type {Record<'next' | 'ads', Build>} */
 const builds = {
   next: {
     dir: 'dist-web-next',
@@ -23,11 +26,22 @@ const builds = {
   ads: { dir: 'dist-web-ads', env: 'E2E_DIST_ADS', settings: { EXPO_PUBLIC_WEB_ADS: 'test' } },
 };
 
+/** @param {string} dir */
 const builtAt = (dir) => statSync(join(dir, 'sw.js'), { throwIfNoEntry: false })?.mtimeMs ?? 0;
 const distOf = () => resolve(root, process.env.E2E_DIST ?? 'dist-web');
+/** @param {Build} build */
 const outOf = (build) => resolve(root, process.env[build.env] ?? build.dir);
+/** @param {Build} build */
 const stale = (build) => builtAt(outOf(build)) <= builtAt(distOf());
-const exportArgs = (build) => ['scripts/export.mjs', 'web', '--output-dir', outOf(build)];
+/** @param {Build} build */
+const exportArgs = (build) => [
+  require.resolve('tsx/cli'),
+  'scripts/export.ts',
+  'web',
+  '--output-dir',
+  outOf(build),
+];
+/** @param {Build} build @returns {import('node:child_process').ExecFileSyncOptions} */
 const exportOptions = (build) => ({
   cwd: root,
   env: { ...process.env, ...build.settings },
@@ -35,12 +49,16 @@ const exportOptions = (build) => ({
   maxBuffer: 64 * 1024 * 1024,
 });
 
+/** @param {Build} build @returns {string} */
 function made(build) {
   if (stale(build)) {
     try {
       execFileSync(process.execPath, exportArgs(build), exportOptions(build));
     } catch (error) {
-      process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+      const { stdout = '', stderr = '' } = /** @type {{ stdout?: Buffer, stderr?: Buffer }} */ (
+        error
+      );
+      process.stderr.write(`${stdout}${stderr}`);
       throw error;
     }
   }

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { newsChannels, newspapers, newsSites, outletKey } from '../src/home/outlets';
-import { loadSettings } from '../scripts/app-source';
+import { settings } from '../src/settings';
 import { iconPaths } from '../src/widgets/iconPaths';
 import { DRAWER_ROWS, phoneContext, phonePage, startSession, type Session } from './browser';
 
@@ -82,7 +82,7 @@ describe('the web viewer offers the site itself', () => {
   const PRIVACY_POLICY_KEY = 'privacy-policy';
   const viewerPage = (key: string) =>
     key === PRIVACY_POLICY_KEY
-      ? { title: 'Privacy Policy', address: loadSettings(join(__dirname, '..')).privacyPolicyUrl }
+      ? { title: 'Privacy Policy', address: settings.privacyPolicyUrl }
       : outlets
           .map((o) => ({ key: outletKey(o), title: o.name, address: o.url }))
           .find((o) => o.key === key);

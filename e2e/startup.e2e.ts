@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { readRegularFamily, readSplash } from '../scripts/app-source';
+import { splashTexts as texts } from '../src/app/splashTexts';
+import { fontFamilies } from '../src/theme';
 import { entryScripts } from '../scripts/web-index';
 import {
   differingPixels,
@@ -36,8 +37,7 @@ declare global {
 }
 
 const root = join(__dirname, '..');
-const texts = readSplash(root);
-const family = readRegularFamily(root);
+const family = fontFamilies[400];
 let session: Session;
 
 beforeAll(async () => {

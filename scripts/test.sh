@@ -7,6 +7,17 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
 step() { printf '\n== %s\n' "$1"; }
 
+# The text screens' first views and the browser suite need Chromium. Without it they are left
+# out, and said to be; on CI that is a failure.
+if npx tsx scripts/find-chromium.ts >/dev/null; then
+  chromium=yes
+elif [ -n "${CI:-}" ]; then
+  echo 'CI runs every check, the browser suite among them.' >&2
+  exit 1
+else
+  chromium=
+fi
+
 step 'lint'
 npm run --silent lint
 step 'typecheck (device, web)'
@@ -14,24 +25,25 @@ npm run --silent typecheck
 step 'unit tests (android, web)'
 npx jest --ci
 step 'web export'
-npm run --silent export:web
+if [ -n "$chromium" ]; then
+  npm run --silent export:web
+else
+  npm run --silent export:web -- --no-first-views
+fi
 step 'web bundle: size budget, native-only modules, settings'
-node scripts/check-bundle.mjs
+npx tsx scripts/check-bundle.ts
 step 'browser suite'
-if node scripts/find-chromium.js >/dev/null 2>&1; then
+if [ -n "$chromium" ]; then
   # The suite's other builds (the next release for the update tests, the test ads for the ad
   # slots), made side by side here, before the suite's browsers start.
   node e2e/nextBuild.js
   npm run --silent e2e
-elif [ -n "${CI:-}" ]; then
-  echo 'Chromium was not found (install Debian chromium or set CHROMIUM_PATH).' >&2
-  exit 1
 else
   echo 'Chromium not found: the browser suite is skipped (set CHROMIUM_PATH to run it).'
 fi
 step 'android bundle'
 npm run --silent export:android
-node scripts/check-bundle.mjs --android
+npx tsx scripts/check-bundle.ts --android
 step 'android project: prebuild from the pinned template, manifest'
-node scripts/prebuild.mjs --check
+npx tsx scripts/prebuild.ts --check
 echo 'All checks passed.'

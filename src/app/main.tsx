@@ -5,7 +5,7 @@ import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
 import { useAppFonts } from './fonts';
 import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './launch';
-import { settings } from '../settings';
+import { splashTexts } from './splashTexts';
 import { colors, mulish } from '../theme';
 import { Text } from '../widgets/Text';
 
@@ -52,15 +52,19 @@ export function MyHomePage({ onDone }: { onDone: () => void }) {
 }
 
 function SplashView() {
+  const [title, ...below] = splashTexts;
   return (
     <View style={styles.splash}>
       <View style={styles.upper}>
-        <Text style={[mulish(30), styles.centred]}>{'Kelvora\nNewsPapers'.toUpperCase()}</Text>
+        <Text style={[mulish(title.size), styles.centred]}>{title.text}</Text>
         <View style={styles.gap} />
       </View>
       <View style={styles.lower}>
-        <Text style={[mulish(16), styles.centred]}>{settings.creditLine.toUpperCase()}</Text>
-        <Text style={[mulish(10), styles.centred]}>{'Since 2024'.toUpperCase()}</Text>
+        {below.map(({ text, size }, index) => (
+          <Text key={index} style={[mulish(size), styles.centred]}>
+            {text}
+          </Text>
+        ))}
       </View>
     </View>
   );

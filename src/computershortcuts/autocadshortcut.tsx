@@ -1,6 +1,6 @@
-import { autocadEntries } from './content/autocad';
+import { autocadTable } from './content/autocad';
 import { ShortcutTable } from './shortcutTable';
 
 export function AutocadShortcut() {
-  return <ShortcutTable title="Autocad" entries={autocadEntries} slotAfter={34} />;
+  return <ShortcutTable {...autocadTable} />;
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors, mulish, type FontWeight } from '../theme';
 import { paletteStyles } from '../a11y/palette';
 import { SubScreen } from '../widgets/SubScreen';
+import { columnLabels } from './columnHeader';
 import { isHeading, type ShortcutEntry } from './entries';
 import { cellStyles } from './shortcutCells';
 import { Text } from '../widgets/Text';
@@ -95,12 +96,11 @@ const keyWidths = StyleSheet.create({ 110: { width: 110 }, 115: { width: 115 } }
 
 function ColumnHeader({ keyWidth, upperCase }: { keyWidth: KeyWidth; upperCase: boolean }) {
   const themed = useThemedStyles();
+  const [shortcut, activity] = columnLabels(upperCase);
   return (
     <View style={[styles.header, themed.band]}>
-      <Text style={[styles.headerCell, styles.keyLine, keyWidths[keyWidth]]}>
-        {upperCase ? 'SHORTCUT' : 'ShortCut'}
-      </Text>
-      <Text style={[styles.headerCell, styles.fill]}>{upperCase ? 'ACTIVITY' : 'Activity'}</Text>
+      <Text style={[styles.headerCell, styles.keyLine, keyWidths[keyWidth]]}>{shortcut}</Text>
+      <Text style={[styles.headerCell, styles.fill]}>{activity}</Text>
     </View>
   );
 }

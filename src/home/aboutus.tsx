@@ -1,6 +1,7 @@
 import { settings } from '../settings';
 import type { Piece } from '../widgets/RichText';
-import { contactPieces, TextAdScreen } from './textAdScreen';
+import { contactPieces } from './contact';
+import { TextAdScreen } from './textAdScreen';
 
 const first: readonly Piece[] = [
   {

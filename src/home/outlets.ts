@@ -1,8 +1,7 @@
 // Gujarat's newspapers, news portals and news channels. Contacts are filled in only where the
 // outlet publishes them and we have verified them; everything else stays 'Not Available' so the
 // information screen never shows a guessed number or address.
-// scripts/assets.mjs reads the `logo:` / `name:` pairs below with a regex, so keep each on one
-// line with single quotes.
+// scripts/assets.ts draws each outlet's logo from its name (`npm run assets` after an edit).
 
 export interface Outlet {
   /** PNG file name inside the catalog's asset folder. */

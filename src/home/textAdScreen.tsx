@@ -25,10 +25,6 @@ export function TextAdScreen({ title, first, second }: Props) {
   );
 }
 
-export function contactPieces(heading: string, email: string, phone: string): Piece[] {
-  return [{ text: `${heading}\nDrop Us: ${email}\nWhatsApp: ${phone}\n` }];
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { margin: 8, textAlign: 'left' },

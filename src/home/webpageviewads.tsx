@@ -12,6 +12,7 @@ import { settings } from '../settings';
 import { colors, mulish } from '../theme';
 import { usePalette } from '../a11y/palette';
 import { MessageBar } from '../widgets/MessageBar';
+import { offlineMessage } from './offlineMessage';
 import { SubScreen } from '../widgets/SubScreen';
 import { OpenInTab } from './openInTab';
 import { viewerPage, type ViewerPage } from './viewerPages';
@@ -115,10 +116,8 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
         ) : (
           <View testID="web-offline" style={styles.offline}>
             <Text style={styles.centred}>
-              <Text style={mulish(25, 700, palette.red)}>{'Webpage Not Available !\n\n'}</Text>
-              <Text style={mulish(22, 700, palette.green)}>
-                Please Check Your Internet Connection...!
-              </Text>
+              <Text style={mulish(25, 700, palette.red)}>{offlineMessage.heading}</Text>
+              <Text style={mulish(22, 700, palette.green)}>{offlineMessage.advice}</Text>
             </Text>
           </View>
         )}

@@ -8,54 +8,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { tabKeys, type TabKey } from '../home/tabKeys';
 import { viewerPage } from '../home/viewerPages';
+import { paths } from './paths';
 import type { ScreenName, Screens } from './screenTypes';
 
 export type { ScreenName } from './screenTypes';
-
-// The one route table: every screen of the stack once, by its own name, with its web address.
-// The param types, the screen list and the web linking are all derived from it and `Screens`.
-export const paths: Record<ScreenName, string> = {
-  UserMain: 'home',
-  AboutUs: 'about',
-  Disclaimer: 'disclaimer',
-  WebPageViewAds: 'web/:key',
-  InfoNewspaper: 'info/newspapers',
-  InfoNewsSites: 'info/news-sites',
-  InfoNewsTv: 'info/channels',
-  SimpleCalculator: 'tools/calculator',
-  CashCounter: 'tools/cash-counter',
-  SimpleInterestCalc: 'tools/simple-interest',
-  CompoundInterestCalc: 'tools/compound-interest',
-  DiscountCalculator: 'tools/discount',
-  AgeCalculator: 'tools/age',
-  BMICalculator: 'tools/bmi',
-  MyStopwatch: 'tools/stopwatch',
-  NumbertoText: 'tools/number-to-text',
-  CoinFlipScreen: 'tools/coin-toss',
-  TicTacToe: 'tools/tic-tac-toe',
-  WindowShort: 'shortcuts/windows',
-  AutocadShortcut: 'shortcuts/autocad-shortcut',
-  ChromeShortcut: 'shortcuts/chrome-shortcut',
-  ExcelShortcut: 'shortcuts/excel-shortcut',
-  NotepadShortcut: 'shortcuts/notepad-shortcut',
-  OutlookShortcut: 'shortcuts/outlook-shortcut',
-  PaintShortcut: 'shortcuts/paint-shortcut',
-  PhotoshopMacShortcut: 'shortcuts/photoshop-mac-shortcut',
-  PhotoshopWindowsShortcut: 'shortcuts/photoshop-windows-shortcut',
-  PowerpointShortcut: 'shortcuts/powerpoint-shortcut',
-  RevitShortcut: 'shortcuts/revit-shortcut',
-  WindowsCommandPrompt: 'shortcuts/windows-command-prompt',
-  WindowsCommonShort: 'shortcuts/windows-common-short',
-  WindowsDialogBox: 'shortcuts/windows-dialog-box',
-  WindowsFileExplorer: 'shortcuts/windows-file-explorer',
-  WindowsKeyShortcut: 'shortcuts/windows-key-shortcut',
-  WordShortcut: 'shortcuts/word-shortcut',
-  HalvardInterview: 'reading/halvard-interview',
-  Sorel: 'reading/sorel',
-  ShortStoriesLife: 'reading/short-stories-life',
-  TobrinLastWords: 'reading/tobrin-last-words',
-  TobrinStamford: 'reading/tobrin-stamford',
-};
+export { paths };
 
 // A screen's params are what its `route` prop carries; screens without one take none.
 type ParamsOf<C> = C extends (props: infer P) => unknown

@@ -9,15 +9,12 @@ import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
 import { IconButton, type IconName } from './IconButton';
 import { BarTitle } from './BarTitle';
+import { NARROW_BAR_WIDTH } from './narrowBar';
 
 // Material's standard app-bar height; a few screens use a slimmer 50. At the default text size a
 // bar keeps its height whatever its title: a long one takes two lines, in a smaller type if it
 // must. Larger text is not shrunk back: the title wraps as far as it needs and the bar grows.
 export const STANDARD_BAR_HEIGHT = 56;
-
-// Below this width (in text-sized points: large text counts as a narrower screen) a bar with
-// actions has no room left for its title: the title goes to a line of its own under the buttons.
-export const NARROW_BAR_WIDTH = 250;
 
 const BUTTON = 48;
 const NARROW_BUTTON = 44;

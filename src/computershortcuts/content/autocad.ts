@@ -307,3 +307,7 @@ export const autocadEntries: readonly ShortcutEntry[] = [
   ['ZEBRA ', ' ANALYSISZEBRA / Projects  stripes  onto a 3D model to analyze surface continuity.'],
   ['ZIP', ' ETRANSMIT / Packs a drawing and its linked files for sending.'],
 ];
+
+// The Autocad screen's table: its bar title (as stored; the bar shows it in capitals), its rows,
+// and the row the native slot follows.
+export const autocadTable = { title: 'Autocad', entries: autocadEntries, slotAfter: 34 };

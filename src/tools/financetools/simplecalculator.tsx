@@ -15,30 +15,8 @@ import { recolour, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
+import { _keyLabels } from './keyLabels';
 import { Text } from '../../widgets/Text';
-
-const _keyLabels = [
-  'C',
-  '+/-',
-  '%',
-  'DEL',
-  '7',
-  '8',
-  '9',
-  '/',
-  '4',
-  '5',
-  '6',
-  'x',
-  '1',
-  '2',
-  '3',
-  '-',
-  '0',
-  '.',
-  '=',
-  '+',
-] as const;
 
 export function isOperator(label: string): boolean {
   return label === '/' || label === 'x' || label === '-' || label === '+' || label === '=';

@@ -1,0 +1,23 @@
+// The calculator's keys, row by row, four to a row.
+export const _keyLabels = [
+  'C',
+  '+/-',
+  '%',
+  'DEL',
+  '7',
+  '8',
+  '9',
+  '/',
+  '4',
+  '5',
+  '6',
+  'x',
+  '1',
+  '2',
+  '3',
+  '-',
+  '0',
+  '.',
+  '=',
+  '+',
+] as const;
