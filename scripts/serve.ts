@@ -76,100 +76,115 @@ export interface ServeOptions {
 
 type Headers = OutgoingHttpHeaders & { 'content-type': string };
 
+// Compressed bodies by file, encoding, size and modification time.
+type Compressed = Map<string, Buffer>;
+
+// `key` names the body's version; `read` gives its bytes.
+function send(
+  compressed: Compressed,
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  headers: Headers,
+  key: string,
+  read: () => Buffer,
+) {
+  const type = headers['content-type'];
+  const encoding = COMPRESSIBLE.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
+  const out: OutgoingHttpHeaders = { ...headers, 'x-content-type-options': 'nosniff' };
+  if (COMPRESSIBLE.test(type)) out.vary = 'accept-encoding';
+  let payload: Buffer;
+  if (encoding) {
+    const cacheKey = `${key}\n${encoding}`;
+    payload = compressed.get(cacheKey) ?? compressors[encoding](read());
+    compressed.set(cacheKey, payload);
+    out['content-encoding'] = encoding;
+  } else {
+    payload = read();
+  }
+  out['content-length'] = payload.length;
+  res.writeHead(status, out);
+  res.end(req.method === 'HEAD' ? undefined : payload);
+}
+
+function sendFile(
+  compressed: Compressed,
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: string,
+  pathname: string,
+) {
+  const stats = statSync(file);
+  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+  const validators = {
+    'cache-control': cacheControl(pathname),
+    etag,
+    'last-modified': stats.mtime.toUTCString(),
+  };
+  const known = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
+  if (known.includes(etag)) {
+    res.writeHead(304, validators).end();
+    return;
+  }
+  const headers: Headers = {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    ...validators,
+  };
+  const key = `${file}\n${stats.size}\n${stats.mtimeMs}`;
+  send(compressed, req, res, 200, headers, key, () => readFileSync(file));
+}
+
+// One request to the export in `root` (or to an `extra` page).
+function answer(
+  root: string,
+  extra: Record<string, string>,
+  compressed: Compressed,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const page = extra[pathname];
+  if (page !== undefined) {
+    const headers: Headers = { 'content-type': HTML, 'cache-control': 'no-cache' };
+    send(compressed, req, res, 200, headers, `extra\n${pathname}`, () => Buffer.from(page));
+    return;
+  }
+  // Resolve inside the root only: no path may climb out of it.
+  const file = normalize(join(root, pathname));
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (statSync(file, { throwIfNoEntry: false })?.isFile()) {
+    sendFile(compressed, req, res, file, pathname);
+  } else if (isFilePath(pathname)) {
+    const headers: Headers = { 'content-type': TEXT, 'cache-control': 'no-cache' };
+    send(compressed, req, res, 404, headers, 'not found', () => Buffer.from('Not found\n'));
+  } else {
+    const own = addressPage(pathname);
+    const found =
+      own && statSync(join(root, own), { throwIfNoEntry: false })?.isFile() ? own : 'index.html';
+    sendFile(compressed, req, res, join(root, found), `/${found}`);
+  }
+}
+
 export function serve(
   dir: string,
   { port = 8081, host = '127.0.0.1', extra = {} }: ServeOptions = {},
 ): Promise<Server> {
   const root = resolve(dir);
-  // Compressed bodies by file, encoding, size and modification time.
-  const compressed = new Map<string, Buffer>();
-
-  // `key` names the body's version; `read` gives its bytes.
-  function send(
-    req: IncomingMessage,
-    res: ServerResponse,
-    status: number,
-    headers: Headers,
-    key: string,
-    read: () => Buffer,
-  ) {
-    const type = headers['content-type'];
-    const encoding = COMPRESSIBLE.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
-    const out: OutgoingHttpHeaders = { ...headers, 'x-content-type-options': 'nosniff' };
-    if (COMPRESSIBLE.test(type)) out.vary = 'accept-encoding';
-    let payload: Buffer;
-    if (encoding) {
-      const cacheKey = `${key}\n${encoding}`;
-      payload = compressed.get(cacheKey) ?? compressors[encoding](read());
-      compressed.set(cacheKey, payload);
-      out['content-encoding'] = encoding;
-    } else {
-      payload = read();
-    }
-    out['content-length'] = payload.length;
-    res.writeHead(status, out);
-    res.end(req.method === 'HEAD' ? undefined : payload);
-  }
-
-  function sendFile(req: IncomingMessage, res: ServerResponse, file: string, pathname: string) {
-    const stats = statSync(file);
-    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
-    const validators = {
-      'cache-control': cacheControl(pathname),
-      etag,
-      'last-modified': stats.mtime.toUTCString(),
-    };
-    const known = (req.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
-    if (known.includes(etag)) {
-      res.writeHead(304, validators).end();
-      return;
-    }
-    const headers: Headers = {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      ...validators,
-    };
-    const key = `${file}\n${stats.size}\n${stats.mtimeMs}`;
-    send(req, res, 200, headers, key, () => readFileSync(file));
-  }
-
-  const server = createServer((req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { allow: 'GET, HEAD' }).end();
-      return;
-    }
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (extra[pathname] !== undefined) {
-      const page = extra[pathname];
-      const headers: Headers = { 'content-type': HTML, 'cache-control': 'no-cache' };
-      send(req, res, 200, headers, `extra\n${pathname}`, () => Buffer.from(page));
-      return;
-    }
-    // Resolve inside the root only: no path may climb out of it.
-    const file = normalize(join(root, pathname));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    const stats = statSync(file, { throwIfNoEntry: false });
-    if (stats?.isFile()) {
-      sendFile(req, res, file, pathname);
-    } else if (isFilePath(pathname)) {
-      send(req, res, 404, { 'content-type': TEXT, 'cache-control': 'no-cache' }, 'not found', () =>
-        Buffer.from('Not found\n'),
-      );
-    } else {
-      const own = addressPage(pathname);
-      const page =
-        own && statSync(join(root, own), { throwIfNoEntry: false })?.isFile() ? own : 'index.html';
-      sendFile(req, res, join(root, page), `/${page}`);
-    }
-  });
+  const compressed: Compressed = new Map();
+  const server = createServer((req, res) => answer(root, extra, compressed, req, res));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolvePromise(server));

@@ -6,6 +6,7 @@
 import { chromium } from 'playwright-core';
 
 import { chromiumFlags } from './find-chromium';
+import { PAGE_HELPERS } from './in-page';
 import { baseUrl, serve } from './serve';
 
 /** A screen's first view as captured: react-native-web's rules and the screen's markup. */
@@ -34,6 +35,7 @@ export async function captureStaticViews(
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
   try {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    await context.addInitScript(PAGE_HELPERS);
     const views = new Map<string, CapturedView>();
     for (const path of paths) {
       const page = await context.newPage();

@@ -2,6 +2,7 @@
 // from the home shell to a screen's opener.
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
+import { PAGE_HELPERS } from '../in-page';
 import type { BenchOptions } from './options';
 import { installHelpers } from './probes';
 import type { Opener } from './screens';
@@ -18,10 +19,6 @@ export interface Opened {
   page: Page;
   cdp: CDPSession;
 }
-
-// The scripts run through tsx, whose compiler names inner functions with a `__name` helper of
-// its own; functions handed to the page carry those calls, so every page gets the helper.
-export const PAGE_HELPERS = 'globalThis.__name = globalThis.__name || ((target) => target);';
 
 // Without the web app's worker unless asked (`worker`): storing the app in the background
 // would run through the timings of a first visit.

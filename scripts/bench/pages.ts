@@ -145,36 +145,16 @@ td:first-child { text-align: center; }`,
   });
 }
 
-// A button that inserts a screen: a bar with a back button and the title, then what `fill`
-// builds in a scroll area, all in one DOM insertion like a framework's commit. A second button
-// first fetches the same data from `dataUrl`, as a lazy screen fetches its code.
-function tapPage({
-  opener,
-  title,
-  dataUrl,
-  data,
-  style,
-  fill,
-}: Opening & { title: string; data: string; style: string; fill: string }): string {
-  return `${head(
-    `${title} reference`,
-    `body { display: flex; flex-direction: column; }
+// The plain tap page's rules, and its script that shows and closes the screen.
+const TAP_STYLE = `body { display: flex; flex-direction: column; }
 .row { font-size: 16px; padding: 12px 16px; text-align: left; border: 0; background: #fff; }
 .screen { position: fixed; inset: 0; display: flex; flex-direction: column; background: #fff; }
 .bar { height: 50px; display: flex; align-items: center; background: #1ca73e; color: #fff; }
 .bar button { width: 48px; height: 48px; border: 0; background: none; color: #fff; font-size: 20px; }
 .bar h1 { margin: 0; font-size: 18px; }
-.scroll { flex: 1; overflow: auto; }
-${style}`,
-  )}
-<body>
-<button class="row" id="open" aria-label="${escape(opener)}">${escape(opener)}</button>
-<button class="row" id="open-fetched" aria-label="${escape(fetchedOpener(opener))}">${escape(fetchedOpener(opener))}</button>
-<script>
-const data = ${data.replace(/</g, '\\u003c')};
-let screen = null;
-${fill}
-function close() {
+.scroll { flex: 1; overflow: auto; }`;
+
+const SHOW_SCREEN = `function close() {
   screen?.remove();
   screen = null;
 }
@@ -196,7 +176,76 @@ function show(data) {
   fill(scroll, data);
   screen.append(bar, scroll);
   document.body.append(screen);
+}`;
+
+// The plain cash counter's rules, and its script that sums the counts (after `sheet`).
+const CASH_STYLE = `body { font-size: 17px; overflow: auto; }
+h2 { margin: 0; padding: 10px 8px; background: #1ca73e; color: #fff; font-size: 17px; text-align: center; }
+.table { border: 1px solid #9e9e9e; }
+.row { display: flex; align-items: center; min-height: 52px; }
+.row > * { flex: 2; text-align: center; min-width: 0; }
+.row > span:nth-child(3) { flex: 1; }
+input { font: inherit; border: 0; border-bottom: 1px solid rgba(0, 0, 0, 0.42); padding: 8px 0; }
+.value { font-weight: 700; text-align: left; }
+.result { display: flex; border: 1px solid #000; border-top: 0; }
+.result > span { padding: 10px 8px; }
+.result > span:first-child { width: 164px; border-right: 1px solid #000; }
+.result > span:last-child { font-size: 20px; }`;
+
+const CASH_SCRIPT = `const inputs = [...document.querySelectorAll('input')];
+const values = inputs.map((_, i) => document.querySelector('[data-testid="cash-value-' + (i + 1) + '"]'));
+const total = document.querySelector('[data-testid="cash-total"]');
+const notes = document.querySelector('[data-testid="cash-notes"]');
+const coins = document.querySelector('[data-testid="cash-coins"]');
+function read(text) {
+  const t = text.trim();
+  if (t === '') return 0n;
+  return /^\\d+$/.test(t) ? BigInt(t) : undefined;
 }
+inputs.forEach((input, row) =>
+  input.addEventListener('input', () => {
+    const counts = inputs.map((field) => read(field.value));
+    if (counts[row] !== undefined) values[row].textContent = String(counts[row] * sheet[row].d);
+    if (counts.some((count) => count === undefined)) return;
+    let sum = 0n;
+    let noteCount = 0n;
+    let coinCount = 0n;
+    counts.forEach((count, i) => {
+      sum += count * sheet[i].d;
+      if (sheet[i].notes) noteCount += count;
+      else coinCount += count;
+    });
+    total.textContent = '\\u20b9' + sum;
+    notes.textContent = String(noteCount);
+    coins.textContent = String(coinCount);
+  }),
+);
+`;
+
+// A button that inserts a screen: a bar with a back button and the title, then what `fill`
+// builds in a scroll area, all in one DOM insertion like a framework's commit. A second button
+// first fetches the same data from `dataUrl`, as a lazy screen fetches its code.
+function tapPage({
+  opener,
+  title,
+  dataUrl,
+  data,
+  style,
+  fill,
+}: Opening & { title: string; data: string; style: string; fill: string }): string {
+  return `${head(
+    `${title} reference`,
+    `${TAP_STYLE}
+${style}`,
+  )}
+<body>
+<button class="row" id="open" aria-label="${escape(opener)}">${escape(opener)}</button>
+<button class="row" id="open-fetched" aria-label="${escape(fetchedOpener(opener))}">${escape(fetchedOpener(opener))}</button>
+<script>
+const data = ${data.replace(/</g, '\\u003c')};
+let screen = null;
+${fill}
+${SHOW_SCREEN}
 document.getElementById('open').addEventListener('click', () => show(data));
 document.getElementById('open-fetched').addEventListener('click', () => {
   fetch(${JSON.stringify(dataUrl ?? '')}, { cache: 'no-store' })
@@ -226,21 +275,7 @@ export function cashPage({ rows, initial }: CashContent): string {
   const result = (label: string, id: string, text: string) =>
     `<div class="result"><span>${label}</span><span data-testid="${id}">${escape(text)}</span></div>`;
   const sheet = JSON.stringify(rows.map((r) => ({ section: r.section, d: r.denomination })));
-  return `${head(
-    'Cash counter reference',
-    `body { font-size: 17px; overflow: auto; }
-h2 { margin: 0; padding: 10px 8px; background: #1ca73e; color: #fff; font-size: 17px; text-align: center; }
-.table { border: 1px solid #9e9e9e; }
-.row { display: flex; align-items: center; min-height: 52px; }
-.row > * { flex: 2; text-align: center; min-width: 0; }
-.row > span:nth-child(3) { flex: 1; }
-input { font: inherit; border: 0; border-bottom: 1px solid rgba(0, 0, 0, 0.42); padding: 8px 0; }
-.value { font-weight: 700; text-align: left; }
-.result { display: flex; border: 1px solid #000; border-top: 0; }
-.result > span { padding: 10px 8px; }
-.result > span:first-child { width: 164px; border-right: 1px solid #000; }
-.result > span:last-child { font-size: 20px; }`,
-  )}
+  return `${head('Cash counter reference', CASH_STYLE)}
 <body>
 ${section('Notes', 'notes')}
 ${section('Coins', 'coins')}
@@ -250,35 +285,7 @@ ${result('No. of Notes', 'cash-notes', initial.notes)}
 ${result('No. of Coins', 'cash-coins', initial.coins)}
 <script>
 const sheet = ${sheet}.map((r) => ({ notes: r.section === 'notes', d: BigInt(r.d) }));
-const inputs = [...document.querySelectorAll('input')];
-const values = inputs.map((_, i) => document.querySelector('[data-testid="cash-value-' + (i + 1) + '"]'));
-const total = document.querySelector('[data-testid="cash-total"]');
-const notes = document.querySelector('[data-testid="cash-notes"]');
-const coins = document.querySelector('[data-testid="cash-coins"]');
-function read(text) {
-  const t = text.trim();
-  if (t === '') return 0n;
-  return /^\\d+$/.test(t) ? BigInt(t) : undefined;
-}
-inputs.forEach((input, row) =>
-  input.addEventListener('input', () => {
-    const counts = inputs.map((field) => read(field.value));
-    if (counts[row] !== undefined) values[row].textContent = String(counts[row] * sheet[row].d);
-    if (counts.some((count) => count === undefined)) return;
-    let sum = 0n;
-    let noteCount = 0n;
-    let coinCount = 0n;
-    counts.forEach((count, i) => {
-      sum += count * sheet[i].d;
-      if (sheet[i].notes) noteCount += count;
-      else coinCount += count;
-    });
-    total.textContent = '\\u20b9' + sum;
-    notes.textContent = String(noteCount);
-    coins.textContent = String(coinCount);
-  }),
-);
-</script>
+${CASH_SCRIPT}</script>
 </body>
 </html>
 `;

@@ -1,6 +1,6 @@
 // Functions that run inside the page. Each is serialised by Playwright, so none may use anything
 // from this module's scope (the compiler's own name helper comes with every page: see
-// `PAGE_HELPERS` in browser.ts).
+// scripts/in-page.ts).
 
 /** When a text first went into the DOM and the frame that painted it (performance.now()). */
 export interface Seen {

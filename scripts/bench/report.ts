@@ -3,7 +3,7 @@ import type { AndroidBundle } from './android';
 import { bytes, ms, msRange, ratioCell, seconds, signed, times, whole } from './format';
 import type { HeapFigures } from './heap';
 import type { InputFigures } from './input';
-import type { LighthouseResult } from './lighthouse';
+import type { LighthousePage, LighthouseResult } from './lighthouse';
 import type { OpenFigures } from './opening';
 import type { BenchOptions } from './options';
 import type { FirstBundle, Sizes, UntilHome } from './size';
@@ -156,25 +156,28 @@ function openRows(screen: OpenFigures): Row[] {
 const screenRows = ({ screens = [] }: BenchResults): Row[] =>
   screens.flatMap((screen) => (screen.kind === 'input' ? [inputRow(screen)] : openRows(screen)));
 
+const millis = (n: number) => `${whole(n)} ms`;
+const cls = (n: number) => n.toFixed(3);
+
+const performanceRow = (p: LighthousePage, note: string): Row => [
+  `Lighthouse performance, ${p.path}`,
+  withRange(p.performance, whole),
+  '-',
+  '-',
+  `${note}; FCP ${withRange(p.firstContentfulPaintMs, seconds)}, ` +
+    `LCP ${withRange(p.largestContentfulPaintMs, seconds)}, ` +
+    `TBT ${withRange(p.totalBlockingTimeMs, millis)}, ` +
+    `CLS ${withRange(p.cumulativeLayoutShift, cls)}`,
+];
+
 // Lighthouse: the performance score of each address, then the goal figures: the worst total
 // blocking time, LCP of the deep link to a reading screen, CLS of the home shell, the lowest
 // SEO score.
 function lighthouseRows({ lighthouse: lh }: BenchResults): Row[] {
   if (!lh || lh.pages.length === 0) return [];
   const note = `Lighthouse, ${lh.throttling}; median (range) of ${lh.runs}`;
-  const millis = (n: number) => `${whole(n)} ms`;
-  const cls = (n: number) => n.toFixed(3);
-  const rows: Row[] = lh.pages.map((p) => [
-    `Lighthouse performance, ${p.path}`,
-    withRange(p.performance, whole),
-    '-',
-    '-',
-    `${note}; FCP ${withRange(p.firstContentfulPaintMs, seconds)}, ` +
-      `LCP ${withRange(p.largestContentfulPaintMs, seconds)}, ` +
-      `TBT ${withRange(p.totalBlockingTimeMs, millis)}, ` +
-      `CLS ${withRange(p.cumulativeLayoutShift, cls)}`,
-  ]);
-  const tbt = (p: (typeof lh.pages)[number]) => p.totalBlockingTimeMs.median ?? 0;
+  const rows = lh.pages.map((p) => performanceRow(p, note));
+  const tbt = (p: LighthousePage) => p.totalBlockingTimeMs.median ?? 0;
   const worstTbt = lh.pages.reduce((a, b) => (tbt(b) > tbt(a) ? b : a));
   const tbts = lh.pages.map((p) => `${p.path} ${whole(tbt(p))} ms`).join(', ');
   rows.push([
@@ -199,7 +202,7 @@ function lighthouseRows({ lighthouse: lh }: BenchResults): Row[] {
       note,
     ]);
   }
-  const seo = (p: (typeof lh.pages)[number]) => p.seo.median ?? 0;
+  const seo = (p: LighthousePage) => p.seo.median ?? 0;
   const lowestSeo = lh.pages.reduce((a, b) => (seo(b) < seo(a) ? b : a));
   const seos = lh.pages.map((p) => `${p.path} ${whole(seo(p))}`).join(', ');
   rows.push([

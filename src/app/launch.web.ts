@@ -26,7 +26,7 @@ export const removeStaticSplash: Launch['removeStaticSplash'] = () => {
 };
 
 // A text screen's address has a page of its own that draws the screen's first view before any
-// script (scripts/web-index.js, same id); the stack's first frame takes its place.
+// script (scripts/web-index.ts, same id); the stack's first frame takes its place.
 export const removeStaticView: Launch['removeStaticView'] = () => {
   document.getElementById('static-view')?.remove();
 };

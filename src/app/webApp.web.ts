@@ -1,6 +1,6 @@
 import type { WebApp } from './webAppTypes';
 
-// Written by the export (scripts/service-worker.mjs) next to index.html.
+// Written by the export (scripts/service-worker.ts) next to index.html.
 const WORKER = '/sw.js';
 
 let started = false;
