@@ -9,7 +9,7 @@ import { mkdtempSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import lighthouse, { type Result } from 'lighthouse';
+import type { Result } from 'lighthouse';
 
 import { CHROMIUM_HINT, chromiumFlags, findChromium } from './find-chromium';
 
@@ -80,6 +80,9 @@ export async function runLighthouse(url: string, categories = ['performance']): 
   try {
     const started = await startChromium(executablePath, profile);
     chromium = started.child;
+    // Loaded as the ES module it is: required through tsx, its page functions would carry the
+    // compiler's name helper into the pages it audits (see in-page.ts).
+    const { default: lighthouse } = await import('lighthouse');
     const result = await lighthouse(url, {
       port: started.port,
       output: 'json',
