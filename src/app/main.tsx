@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
 import { useAppFonts } from './fonts';
-import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './launch';
+import { removeStaticSplash, startsAtSplash } from './launch';
+import { handOver, startHistory } from '../navigation/browserHistory';
 import { settings } from '../settings';
 import { colors, mulish } from '../theme';
 import { Text } from '../widgets/Text';
@@ -18,9 +19,8 @@ export default function MyApp({ adService }: { adService?: AdService }) {
   // page already carries the splash's face.
   const fontsReady = useAppFonts();
   const [splash, setSplash] = useState(() => {
-    const atSplash = startsAtSplash();
-    if (!atSplash) keepWayHome();
-    return atSplash;
+    startHistory();
+    return startsAtSplash();
   });
   if (!fontsReady) return null;
   if (splash) {
