@@ -97,10 +97,10 @@ export const followStack: BrowserHistory['followStack'] = (state) => {
   const before = depth;
   depth = state?.routes.length;
   if (before === undefined || before < 2 || depth !== 1) return;
-  // Popped down to the home shell on the entry an address opened afresh: the navigator, which
-  // knows nothing of the home entry under it, makes this entry the home shell's instead of going
-  // back (a task later it has). Step down onto the home entry, so the next back leaves the app
-  // as it does from any home shell.
+  // Popped down to the home shell on the entry an address opened afresh. The navigator knows
+  // nothing of the home entry under it, so instead of going back it makes this entry the home
+  // shell's (done by the next task). Step down onto the home entry, so the next back leaves the
+  // app as it does from any home shell.
   setTimeout(() => {
     if (isAboveHome(window.history.state) && window.location.pathname === HOME) stepBack();
   }, 0);
