@@ -14,7 +14,7 @@ import { useAppFonts } from './fonts';
 import { directAddress, removeStaticView } from './launch';
 import { ScreenFocus } from './screenFocus';
 import { APP_TITLE } from './title';
-import { followStack, resetToHome } from '../navigation/browserHistory';
+import { followStack, resetToHome, startHistory } from '../navigation/browserHistory';
 import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
@@ -31,6 +31,8 @@ import { GestureRoot } from '../widgets/GestureRoot';
 import { UpdateBar } from '../widgets/UpdateBar';
 
 registerScreens(screens);
+// Before the stack first reads the address.
+startHistory();
 
 const Stack = createStack<RootStackParamList>();
 

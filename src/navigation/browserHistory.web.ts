@@ -81,10 +81,6 @@ export const startHistory: BrowserHistory['startHistory'] = () => {
   window.history.pushState({ id: freshId() }, '', pathname + search + hash);
 };
 
-export const handOver: BrowserHistory['handOver'] = () => {
-  window.history.replaceState(window.history.state, '', HOME);
-};
-
 // Screens on the stack, as last seen; unknown until the stack is ready.
 let depth: number | undefined;
 

@@ -25,8 +25,6 @@ export interface BrowserHistory {
    * was open.
    */
   startHistory(): void;
-  /** The splash hands its address to the home shell. */
-  handOver(): void;
   /** The app is about to be rebuilt from the home shell, at the home shell's address. */
   resetToHome(): void;
   /** The stack changed (and once when it is ready): its root state. */
