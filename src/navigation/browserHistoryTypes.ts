@@ -19,10 +19,10 @@ export interface Pusher {
 
 export interface BrowserHistory {
   /**
-   * At start, away from the splash: an address opened afresh (a shared link, a typed address)
-   * gets the home shell's entry under it, so back goes home before it leaves. A reload, or a
-   * return to an entry the app wrote, keeps the entries it has, less the entry of a layer that
-   * was open.
+   * At start, before the stack reads the address: a screen's address opened afresh (a shared
+   * link, a typed address) gets the home shell's entry under it, so back goes home before it
+   * leaves. A reload, or a return to an entry the app wrote, keeps the entries it has, less the
+   * entry of a layer that was open.
    */
   startHistory(): void;
   /** The app is about to be rebuilt from the home shell, at the home shell's address. */
