@@ -8,37 +8,16 @@ import { openLayer } from './browserHistory';
 // back takes away: the layer closes and the screen stays.
 export const useBackClose: UseBackClose = (open, close) => {
   const navigation = useContext(NavigationContext);
-  const latest = useRef(close);
+  const latest = useRef({ close, navigation });
   useEffect(() => {
-    latest.current = close;
+    latest.current = { close, navigation };
   });
-
-  // The navigator hears a popstate before we do and may bring this screen back at once, so the
-  // screen's focus is taken as it was before the event: it is recorded a task later. Being
-  // covered counts at once, so a back that comes right after a push still pops the new screen.
-  const covered = useRef(navigation ? !navigation.isFocused() : false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        covered.current = false;
-      }, 0);
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      clearTimeout(timer);
-      covered.current = true;
-    });
-    return () => {
-      clearTimeout(timer);
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
 
   useEffect(() => {
     if (!open) return undefined;
-    return openLayer({ close: () => latest.current(), covered: () => covered.current });
+    return openLayer({
+      close: () => latest.current.close(),
+      covered: () => latest.current.navigation?.isFocused() === false,
+    });
   }, [open]);
 };

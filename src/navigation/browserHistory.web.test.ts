@@ -188,6 +188,23 @@ describe('layers over a screen', () => {
     lower.gone();
   });
 
+  it('asks a layer whether it is covered before the navigator acts on the back', async () => {
+    load('/home', { id: 'home' });
+    const started = pageLoad();
+    // The navigator's listener comes later, once the stack is built; it pops the covering
+    // screen at once.
+    let covered = true;
+    window.addEventListener('popstate', () => (covered = false), { once: true });
+    const closed = jest.fn();
+    const gone = started.openLayer({ close: closed, covered: () => covered });
+    load('/disclaimer', { id: 'disclaimer' });
+    await back();
+    expect(closed).not.toHaveBeenCalled();
+    const popped = nextPop();
+    gone();
+    await popped;
+  });
+
   it('leaves a layer whose screen is covered: that back pops the covering screen', async () => {
     load('/home', { id: 'home' });
     const drawer = layer(true);

@@ -69,6 +69,9 @@ let started = false;
 export const startHistory: BrowserHistory['startHistory'] = () => {
   if (started) return;
   started = true;
+  // In before the navigator's own listener, so a back is seen as the screens stood before the
+  // navigator acted on it: a layer under a pushed screen is still covered.
+  listen();
   const { pathname, search, hash } = window.location;
   const { state } = window.history;
   // A reload while a layer was open: the layer is gone, so is its entry.
