@@ -134,9 +134,21 @@ describe('back to the home shell on an address opened afresh', () => {
 });
 
 describe('layers over a screen', () => {
-  function layer(covered = false) {
+  function layer() {
     const closed = jest.fn();
-    return { closed, gone: openLayer({ close: closed, covered: () => covered }) };
+    return { closed, gone: openLayer(closed) };
+  }
+
+  // The navigator's stack: a push grows it and its linking adds the screen's entry.
+  let stack: string[] = [];
+  function push(path: string): void {
+    stack = [...stack, path];
+    followStack({ routes: stack });
+    load(path, { id: path });
+  }
+  function pop(): void {
+    stack = stack.slice(0, -1);
+    followStack({ routes: stack });
   }
 
   it('gives each layer an entry at the same address; back closes the newest only', async () => {
@@ -188,31 +200,48 @@ describe('layers over a screen', () => {
     lower.gone();
   });
 
-  it('asks a layer whether it is covered before the navigator acts on the back', async () => {
+  it.each([
+    ['the browser’s back pops the screen over it', false],
+    ['the app’s Back pops the screen over it, and the navigator steps back', true],
+  ])('stays open when %s; the next back closes it', async (_what, appBack) => {
     load('/home', { id: 'home' });
-    const started = pageLoad();
-    // The navigator's listener comes later, once the stack is built; it pops the covering
-    // screen at once.
-    let covered = true;
-    window.addEventListener('popstate', () => (covered = false), { once: true });
-    const closed = jest.fn();
-    const gone = started.openLayer({ close: closed, covered: () => covered });
-    load('/disclaimer', { id: 'disclaimer' });
+    stack = ['/home'];
+    followStack({ routes: stack });
+    const drawer = layer();
+    push('/about');
+    push('/disclaimer');
+    for (let i = 0; i < 2; i += 1) {
+      // The app's Back pops the stack first and the history follows; the browser's back moves
+      // the history and the navigator pops after it.
+      if (appBack) pop();
+      await back();
+      if (!appBack) pop();
+      expect(drawer.closed).not.toHaveBeenCalled();
+    }
+    expect(history.state).toEqual({ id: 'home', layer: true });
     await back();
-    expect(closed).not.toHaveBeenCalled();
-    const popped = nextPop();
-    gone();
-    await popped;
+    expect(drawer.closed).toHaveBeenCalledTimes(1);
+    drawer.gone();
+    expect(history.state).toEqual({ id: 'home' });
   });
 
-  it('leaves a layer whose screen is covered: that back pops the covering screen', async () => {
+  it('keeps each layer’s screens apart: a dialog on a screen over the drawer', async () => {
     load('/home', { id: 'home' });
-    const drawer = layer(true);
-    load('/about', { id: 'about' });
+    stack = ['/home'];
+    followStack({ routes: stack });
+    const drawer = layer();
+    push('/tools/coin-toss');
+    const dialog = layer();
     await back();
+    expect(dialog.closed).toHaveBeenCalledTimes(1);
+    dialog.gone();
+    // The screen over the drawer goes next, then the drawer.
+    await back();
+    pop();
     expect(drawer.closed).not.toHaveBeenCalled();
-    const popped = nextPop();
+    await back();
+    expect(drawer.closed).toHaveBeenCalledTimes(1);
     drawer.gone();
-    await popped;
+    expect(history.state).toEqual({ id: 'home' });
   });
 });

@@ -1,4 +1,4 @@
-import type { BrowserHistory, Layer } from './browserHistoryTypes';
+import type { BrowserHistory } from './browserHistoryTypes';
 
 // The one module that writes the browser's history and listens to its popstate (React
 // Navigation's linking keeps its own entries beside it, one per screen, and its own listener).
@@ -29,8 +29,12 @@ const freshId = () =>
   ABOVE_HOME + Date.now().toString(36) + Math.random().toString(36).slice(2, 10);
 
 interface OpenLayer {
-  layer: Layer;
+  close(): void;
   popped: boolean;
+  // Entries of screens pushed over the layer's screen, above its own entry and under the next
+  // layer's: a back takes one of those away first (a back the navigator takes itself to answer
+  // the app's own Back lands on the layer's entry), and the layer stays.
+  above: number;
 }
 
 // Open layers, oldest first: a back closes only the newest.
@@ -46,10 +50,13 @@ function onPopState(): void {
     return;
   }
   const top = layers[layers.length - 1];
-  // A back while a screen covers the layer's screen pops that screen, not the layer.
-  if (!top || top.layer.covered()) return;
+  if (!top) return;
+  if (top.above > 0) {
+    top.above -= 1;
+    return;
+  }
   top.popped = true;
-  top.layer.close();
+  top.close();
 }
 
 function listen(): void {
@@ -69,9 +76,6 @@ let started = false;
 export const startHistory: BrowserHistory['startHistory'] = () => {
   if (started) return;
   started = true;
-  // In before the navigator's own listener, so a back is seen as the screens stood before the
-  // navigator acted on it: a layer under a pushed screen is still covered.
-  listen();
   const { pathname, search, hash } = window.location;
   const { state } = window.history;
   // A reload while a layer was open: the layer is gone, so is its entry.
@@ -95,7 +99,11 @@ export const resetToHome: BrowserHistory['resetToHome'] = () => {
 export const followStack: BrowserHistory['followStack'] = (state) => {
   const before = depth;
   depth = state?.routes.length;
-  if (before === undefined || before < 2 || depth !== 1) return;
+  if (before === undefined || depth === undefined) return;
+  // Each push has an entry of its own.
+  const top = layers[layers.length - 1];
+  if (top && depth > before) top.above += depth - before;
+  if (before < 2 || depth !== 1) return;
   // Popped down to the home shell on the entry an address opened afresh. The navigator knows
   // nothing of the home entry under it, so instead of going back it makes this entry the home
   // shell's (done by the next task). Step down onto the home entry, so the next back leaves the
@@ -108,9 +116,9 @@ export const followStack: BrowserHistory['followStack'] = (state) => {
 // An open layer adds a history entry for the same address, and the browser's back takes it away
 // again: the layer closes and the screen stays. Closed any other way, the layer takes its entry
 // back itself. The entry carries the screen's state, so the navigator sees it as its own.
-export const openLayer: BrowserHistory['openLayer'] = (layer) => {
+export const openLayer: BrowserHistory['openLayer'] = (close) => {
   listen();
-  const open: OpenLayer = { layer, popped: false };
+  const open: OpenLayer = { close, popped: false, above: 0 };
   layers.push(open);
   const state: unknown = window.history.state;
   window.history.pushState(

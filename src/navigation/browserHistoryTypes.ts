@@ -4,14 +4,6 @@
 // this owns every other entry: the home entry under an address opened directly, the entry of an
 // open layer, and the order of pushes so that each gets its own.
 
-/** A layer over a screen (a drawer, a dialog, a drop-down list) that back closes first. */
-export interface Layer {
-  /** Closes the layer: the browser's back was pressed while it was the newest open. */
-  close(): void;
-  /** True while another screen covers the layer's screen: a back then pops that screen. */
-  covered(): boolean;
-}
-
 /** The little of a screen's navigation a push needs. */
 export interface Pusher {
   addListener(event: 'state', listener: () => void): () => void;
@@ -29,8 +21,12 @@ export interface BrowserHistory {
   resetToHome(): void;
   /** The stack changed (and once when it is ready): its root state. */
   followStack(state: { routes: readonly unknown[] } | undefined): void;
-  /** Gives an open layer an entry of its own; the returned function is called once it is gone. */
-  openLayer(layer: Layer): () => void;
+  /**
+   * Gives an open layer over a screen (a drawer, a dialog, a drop-down list) an entry of its
+   * own; `close` runs when the browser's back takes that entry away. The returned function is
+   * called once the layer is gone.
+   */
+  openLayer(close: () => void): () => void;
   /** Runs `push` and resolves once the push has its own history entry. */
   pushEntry(navigation: Pusher, push: () => void): Promise<void>;
 }
