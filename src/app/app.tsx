@@ -31,7 +31,7 @@ import { GestureRoot } from '../widgets/GestureRoot';
 import { UpdateBar } from '../widgets/UpdateBar';
 
 registerScreens(screens);
-// Before the stack reads the address or listens to the history.
+// Before the stack first reads the address.
 startHistory();
 
 const Stack = createStack<RootStackParamList>();
