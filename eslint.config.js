@@ -31,6 +31,16 @@ const colourLiterals = {
   message: 'Name the colour in src/theme.ts and use the token.',
 };
 
+// The browser's history has one owner, src/navigation/browserHistory.web.ts; the rest asks it.
+const historyOwner = 'src/navigation/browserHistory.web.ts';
+const historyMessage = `Ask ${historyOwner}: it alone writes the history and hears popstate.`;
+const historyWrites = [
+  "MemberExpression[object.name='history'][property.name=/^(pushState|replaceState|back|go)$/]",
+  "MemberExpression[object.property.name='history'][property.name=/^(pushState|replaceState|back|go)$/]",
+  "CallExpression[callee.property.name='addEventListener'][arguments.0.value='popstate']",
+  "CallExpression[callee.name='addEventListener'][arguments.0.value='popstate']",
+].map((selector) => ({ selector, message: historyMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +65,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiterals, ...historyWrites] },
+  },
+  {
+    files: [historyOwner],
     rules: { 'no-restricted-syntax': ['error', colourLiterals] },
   },
   {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { homePage, phonePage, startSession, type Session } from './browser';
+import { homePage, phoneContext, phonePage, startSession, type Session } from './browser';
 
 let session: Session;
 
@@ -192,6 +192,73 @@ describe('browser back with a dialog open closes the dialog and keeps the screen
       .getByRole('button', { name: 'About Us', exact: true })
       .waitFor({ state: 'detached' });
     expect(pathOf(page)).toBe('/home');
+    await page.context().close();
+  });
+});
+
+describe('the way back, across reloads', () => {
+  // A tab that was somewhere else before the app, so a back that leaves the app shows.
+  async function openInTab(path: string): Promise<Page> {
+    const page = await (await phoneContext(session)).newPage();
+    await page.goto('about:blank');
+    await page.goto(session.baseUrl + path);
+    return page;
+  }
+
+  async function reload(page: Page, times: number, heading: string): Promise<void> {
+    const length = await historyLength(page);
+    for (let i = 0; i < times; i += 1) {
+      await page.reload();
+      await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+    }
+    // A reload adds no entry.
+    expect(await historyLength(page)).toBe(length);
+  }
+
+  async function leaves(page: Page): Promise<void> {
+    await page.goBack();
+    await page.waitForURL('about:blank');
+  }
+
+  it.each([
+    [0, 'the back arrow'],
+    [0, 'the browser’s back'],
+    [2, 'the back arrow'],
+    [2, 'the browser’s back'],
+  ])(
+    'a deep link reloaded %i times: %s goes home, and the next back leaves',
+    async (times, way) => {
+      const page = await openInTab('/reading/sorel');
+      await page.getByRole('heading', { name: 'SOREL MESSAGES', level: 1 }).waitFor();
+      await reload(page, times, 'SOREL MESSAGES');
+      if (way === 'the back arrow') await page.getByRole('button', { name: 'Back' }).click();
+      else await page.goBack();
+      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+      expect(pathOf(page)).toBe('/home');
+      await leaves(page);
+      await page.context().close();
+    },
+  );
+
+  it('a screen opened in the app and reloaded goes back through the same addresses', async () => {
+    const page = await openInTab('/home?tab=tools');
+    await page.getByRole('button', { name: 'Simple Calculator', exact: true }).click();
+    await page.getByRole('heading', { name: 'CALCULATOR', level: 1 }).waitFor();
+    await reload(page, 2, 'CALCULATOR');
+    await page.goBack();
+    await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
+    expect(pathOf(page)).toBe('/home?tab=tools');
+    await leaves(page);
+    await page.context().close();
+  });
+
+  it('a reload with the drawer open leaves no entry for the drawer', async () => {
+    const page = await openInTab('/home');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await page.reload();
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await leaves(page);
     await page.context().close();
   });
 });

@@ -11,9 +11,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
-import { directAddress, removeStaticView, resetLocation } from './launch';
+import { directAddress, removeStaticView } from './launch';
 import { ScreenFocus } from './screenFocus';
 import { APP_TITLE } from './title';
+import { followStack, resetToHome, startHistory } from '../navigation/browserHistory';
 import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
 import {
   linking,
@@ -30,6 +31,8 @@ import { GestureRoot } from '../widgets/GestureRoot';
 import { UpdateBar } from '../widgets/UpdateBar';
 
 registerScreens(screens);
+// Before the stack first reads the address.
+startHistory();
 
 const Stack = createStack<RootStackParamList>();
 
@@ -66,7 +69,11 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       theme={navigationTheme}
       linking={web ? linking : undefined}
       documentTitle={{ formatter: () => APP_TITLE }}
-      onReady={removeStaticView}
+      onReady={() => {
+        removeStaticView();
+        followStack(navigationRef.getRootState());
+      }}
+      onStateChange={followStack}
     >
       <StatusBar style="light" />
       <Stack.Navigator
@@ -96,7 +103,7 @@ export function App({ adService }: { adService?: AdService }) {
       <View style={styles.stack}>
         <ErrorBoundary
           onHome={() => {
-            resetLocation();
+            resetToHome();
             setGeneration((n) => n + 1);
           }}
         >

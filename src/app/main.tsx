@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
 import { useAppFonts } from './fonts';
-import { handOver, keepWayHome, removeStaticSplash, startsAtSplash } from './launch';
+import { removeStaticSplash, startsAtSplash } from './launch';
 import { splashTexts } from './splashTexts';
 import { colors, mulish } from '../theme';
 import { Text } from '../widgets/Text';
@@ -17,21 +17,10 @@ export default function MyApp({ adService }: { adService?: AdService }) {
   // On a device the splash waits for the app's fonts, loaded once for the whole run; a browser's
   // page already carries the splash's face.
   const fontsReady = useAppFonts();
-  const [splash, setSplash] = useState(() => {
-    const atSplash = startsAtSplash();
-    if (!atSplash) keepWayHome();
-    return atSplash;
-  });
+  const [splash, setSplash] = useState(startsAtSplash);
   if (!fontsReady) return null;
   if (splash) {
-    return (
-      <MyHomePage
-        onDone={() => {
-          handOver();
-          setSplash(false);
-        }}
-      />
-    );
+    return <MyHomePage onDone={() => setSplash(false)} />;
   }
   // Until the app's code has arrived the splash stays up, so the hand-over never flashes.
   return <AppRoot adService={adService} fallback={<SplashView />} />;

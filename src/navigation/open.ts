@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { pushEntry } from './browserHistory';
 import { stateFromPath, type Navigation, type RootStackParamList, type ScreenName } from './routes';
 import type { Screens } from './screenTypes';
 
@@ -47,37 +48,10 @@ type ParamsArgs<Name extends ScreenName> = RootStackParamList[Name] extends unde
 /** What pushing needs of a screen's navigation: the push and the navigator's state event. */
 type Pusher = Pick<Navigation, 'push' | 'addListener'>;
 
-// A push that found nothing to note it waits this long at most before the next one goes.
-const SETTLE_LIMIT_MS = 500;
-
-// Pushes that had to wait, in the order they were asked for. The browser's history notes one
-// entry per navigation state change it is told of, and is told a little later, reading the state
-// as it is by then: pushes that land together (two taps while a screen's code was still on its way)
-// would share one entry, and the browser's back would leave the app while the app's back still
-// had screens to pop. So each push waits until the one before it has been noted.
+// Pushes that had to wait, in the order they were asked for: each goes once the one before it
+// has its own history entry.
 let waiting: Promise<void> | undefined;
 let queued = 0;
-
-// Resolves once the navigator has drawn the push and the task that notes it has run.
-function pushed(navigation: Pusher, push: () => void): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(limit);
-      off();
-      setTimeout(resolve, 0);
-    };
-    const off = navigation.addListener('state', finish);
-    const limit = setTimeout(finish, SETTLE_LIMIT_MS);
-    try {
-      push();
-    } catch {
-      finish();
-    }
-  });
-}
 
 /**
  * Pushes a screen. On the web a screen whose code is not in yet is pushed once it is: pushed at
@@ -100,7 +74,9 @@ export function openScreen<Name extends ScreenName>(
   const before = waiting ?? Promise.resolve();
   waiting = before
     .then(() => pending?.catch(() => undefined))
-    .then(() => pushed(navigation, push))
+    .then(() => pushEntry(navigation, push))
+    // A push that failed leaves the queue to the next one.
+    .catch(() => undefined)
     .finally(() => {
       queued -= 1;
       if (queued === 0) waiting = undefined;

@@ -90,4 +90,25 @@ describe('openScreen', () => {
     openScreen(navigation, 'AboutUs');
     expect(pushed).toEqual(['Disclaimer', 'Disclaimer', 'AboutUs']);
   });
+
+  it('goes on with the next push when one fails', async () => {
+    const { arrive } = registerCode();
+    const { navigation, pushed, drawn } = fakeNavigation();
+    const failing = {
+      ...navigation,
+      push: () => {
+        throw new Error('no such screen');
+      },
+    } as unknown as Navigation;
+    openScreen(failing, 'Disclaimer');
+    openScreen(navigation, 'Disclaimer');
+    arrive();
+    await wait(0);
+    expect(pushed).toEqual(['Disclaimer']);
+    drawn();
+    await wait(0);
+    // The queue is empty again: a screen whose code is in opens at once.
+    openScreen(navigation, 'AboutUs');
+    expect(pushed).toEqual(['Disclaimer', 'AboutUs']);
+  });
 });
