@@ -10,13 +10,16 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { textSize } from '../a11y/textSize';
 import { useLineWidth } from './lineWidth';
 import type { LineWidthProps } from './lineWidthTypes';
 import { Text } from './Text';
@@ -24,8 +27,17 @@ import { Text } from './Text';
 interface Props {
   /** The type size wherever the line fits. */
   size: number;
-  /** The smallest size it shrinks to; a line still too long then scrolls sideways. */
+  /** The smallest size it shrinks to; a line still too long then scrolls sideways, or wraps. */
   minSize?: number;
+  /** A line too long even at `minSize` wraps, anywhere, rather than scroll out of sight. */
+  wrap?: boolean;
+  /** Screen readers read the line out whenever it changes. */
+  liveRegion?: boolean;
+  /**
+   * The line as plain text, for the copy measured out of sight while it wraps, where children
+   * carry test hooks of their own that must stay unique.
+   */
+  plainText?: string;
   /** The text's style, but for its size. */
   style: StyleProp<TextStyle>;
   align?: 'left' | 'center' | 'right';
@@ -64,10 +76,14 @@ export function FitLine({
   boxStyle,
   testID,
   selectable,
+  wrap = false,
+  liveRegion = false,
+  plainText,
   children,
 }: Props) {
   const [fontSize, setFontSize] = useState(size);
   const [scrolls, setScrolls] = useState(false);
+  const [tooLong, setTooLong] = useState(false);
   // `at` is the size the line was measured at: both widths report one after another, and a fit
   // made twice from one measurement must not shrink the line twice.
   const sizes = useRef({ box: 0, line: 0, at: size });
@@ -81,6 +97,7 @@ export function FitLine({
     // A pixel to spare, so rounding never tips the line over its edge.
     setFontSize(fittingSize(at, line, box - 1, size, minSize));
     setScrolls(box > 0 && line > box + 1);
+    setTooLong(box > 0 && line > box + 1 && at <= minSize);
   }, [size, minSize]);
 
   const onBox = useCallback(
@@ -103,42 +120,94 @@ export function FitLine({
   // The scroller is made once per size and the changing text reaches the line through context,
   // so a new value redraws the line alone, not the scroller around it (on the web a noticeable
   // part of a keystroke where several results change at once).
-  const lineStyle = useMemo(() => [style, { fontSize }], [style, fontSize]);
+  // In the Parts' units, as every text of the app, so the user's text size applies.
+  const lineStyle = useMemo(() => [style, { fontSize: textSize(fontSize) }], [style, fontSize]);
+  const wrapped = wrap && tooLong;
   const scroller = useMemo(
     () => (
       <ScrollView
         horizontal
         // Only a line that still does not fit scrolls, and then by keyboard too.
-        focusable={scrolls}
-        scrollEnabled={scrolls}
+        focusable={scrolls && !wrapped}
+        scrollEnabled={scrolls && !wrapped}
         showsHorizontalScrollIndicator={false}
         onLayout={onBox}
         style={boxStyle}
         contentContainerStyle={[styles.line, { justifyContent: JUSTIFY[align] }]}
       >
-        <Line testID={testID} selectable={selectable} width={lineWidth} style={lineStyle} />
+        <Line
+          testID={wrapped ? undefined : testID}
+          selectable={selectable}
+          liveRegion={liveRegion && !wrapped}
+          width={lineWidth}
+          style={lineStyle}
+        />
       </ScrollView>
     ),
-    [scrolls, onBox, boxStyle, align, testID, selectable, lineWidth, lineStyle],
+    [
+      scrolls,
+      wrapped,
+      onBox,
+      boxStyle,
+      align,
+      testID,
+      selectable,
+      liveRegion,
+      lineWidth,
+      lineStyle,
+    ],
   );
-  return <LineText.Provider value={children}>{scroller}</LineText.Provider>;
+  if (!wrapped) return <LineText.Provider value={children}>{scroller}</LineText.Provider>;
+  // Still measured as one line, out of sight and out of the accessibility tree, so it comes back
+  // to one line as soon as it fits again.
+  return (
+    <>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.measure}>
+        <LineText.Provider value={plainText ?? children}>{scroller}</LineText.Provider>
+      </View>
+      <Text
+        testID={testID}
+        selectable={selectable}
+        accessibilityLiveRegion={liveRegion ? 'polite' : undefined}
+        style={[lineStyle, { textAlign: align }, styles.wrapped, breakAnywhere]}
+      >
+        {children}
+      </Text>
+    </>
+  );
 }
+
+// A long number has no blank to break at: any character will do.
+const breakAnywhere: (TextStyle & { wordBreak?: 'break-all' }) | null =
+  Platform.OS === 'web' ? { wordBreak: 'break-all' } : null;
 
 const LineText = createContext<ReactNode>(null);
 
 interface LineProps {
   testID?: string;
   selectable?: boolean;
+  liveRegion: boolean;
   width: LineWidthProps;
   style: StyleProp<TextStyle>;
 }
 
-const Line = memo(function Line({ testID, selectable, width, style }: LineProps) {
+const Line = memo(function Line({ testID, selectable, liveRegion, width, style }: LineProps) {
   return (
-    <Text testID={testID} numberOfLines={1} selectable={selectable} {...width} style={style}>
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      selectable={selectable}
+      accessibilityLiveRegion={liveRegion ? 'polite' : undefined}
+      {...width}
+      style={style}
+    >
       {useContext(LineText)}
     </Text>
   );
 });
 
-const styles = StyleSheet.create({ line: { flexGrow: 1, alignItems: 'center' } });
+const styles = StyleSheet.create({
+  line: { flexGrow: 1, alignItems: 'center' },
+  measure: { height: 0, overflow: 'hidden' },
+  wrapped: { flexShrink: 1 },
+});

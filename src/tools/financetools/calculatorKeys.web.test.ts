@@ -100,6 +100,26 @@ describe('useKeyboardKeys', () => {
     expect(typed).toEqual(['8', '=']);
   });
 
+  it('makes Enter "=" on a control once a sum was typed there, until the focus moves', () => {
+    show(true);
+    const back = page.querySelector('[role="button"]') as HTMLElement;
+    const backSaw: string[] = [];
+    back.addEventListener('keydown', (event) => backSaw.push(event.key));
+    back.focus();
+    key(back, { key: '1' });
+    key(back, { key: '+' });
+    key(back, { key: '2' });
+    expect(key(back, { key: 'Enter' }).defaultPrevented).toBe(true);
+    expect(key(back, { key: 'Enter' }).defaultPrevented).toBe(true);
+    // The user moves the focus (Shift+Tab, a click): Enter presses the control again.
+    back.blur();
+    back.focus();
+    expect(key(back, { key: 'Enter' }).defaultPrevented).toBe(false);
+    expect(typed).toEqual(['1', '+', '2', '=', '=']);
+    // The control saw the typed keys (it ignores them), but none of the Enters taken for "=".
+    expect(backSaw).toEqual(['1', '+', '2', 'Enter']);
+  });
+
   it('listens only while the screen is in front', () => {
     const { rerender } = show(false);
     key(document.body, { key: '7' });

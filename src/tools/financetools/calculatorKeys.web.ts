@@ -24,8 +24,9 @@ export function keyLabelFor(key: string): string | undefined {
 }
 
 const FIELDS = 'input, textarea, select, [contenteditable="true"]';
-// Enter on a focused control presses that control (one of the keypad's keys included); on
-// anything else it means "=".
+// Enter on a control the user moved the focus to presses that control (one of the keypad's keys
+// included); on anything else, or once the user has typed a sum since, it means "=": typing
+// "12+3" and Enter evaluates, whatever happened to hold the focus when the screen opened.
 const CONTROLS = 'button, a, [role="button"], [role="link"], [role="menuitem"], [role="tab"]';
 
 export const useKeyboardKeys: UseKeyboardKeys = (active, onKey) => {
@@ -36,18 +37,31 @@ export const useKeyboardKeys: UseKeyboardKeys = (active, onKey) => {
 
   useEffect(() => {
     if (!active) return undefined;
+    let typedSinceFocus = false;
+    const onFocusIn = () => {
+      typedSinceFocus = false;
+    };
     const listener = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
       const label = keyLabelFor(event.key);
       if (label === undefined) return;
       const target = event.target instanceof Element ? event.target : null;
       if (target?.closest(FIELDS)) return;
-      if (event.key === 'Enter' && target?.closest(CONTROLS)) return;
+      if (event.key === 'Enter' && target?.closest(CONTROLS)) {
+        if (!typedSinceFocus) return;
+        // Kept from the control, which would press itself.
+        event.stopPropagation();
+      }
+      if (label !== '=') typedSinceFocus = true;
       event.preventDefault();
       latest.current(label);
     };
     // The capture phase, so a typed key reaches the display whatever holds the focus.
     document.addEventListener('keydown', listener, true);
-    return () => document.removeEventListener('keydown', listener, true);
+    document.addEventListener('focusin', onFocusIn, true);
+    return () => {
+      document.removeEventListener('keydown', listener, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+    };
   }, [active]);
 };

@@ -148,8 +148,9 @@ function CountField({ row, store }: RowProps) {
 function RowValue({ row, store }: RowProps) {
   const value = useSheet(store, (sheet) => sheet.values[row]);
   return (
-    // One line, as a single-line field shows it: a long value gets a smaller type.
-    <FitLine size={ROW_SIZE} style={styles.value}>
+    // One line, as a single-line field shows it: a long value gets a smaller type, and one too
+    // long even so wraps rather than being cut off.
+    <FitLine size={ROW_SIZE} wrap plainText={`₹${value}`} style={styles.value}>
       ₹<Text testID={`cash-value-${row + 1}`}>{value}</Text>
     </FitLine>
   );

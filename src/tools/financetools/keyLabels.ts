@@ -21,3 +21,18 @@ export const _keyLabels = [
   '=',
   '+',
 ] as const;
+
+// What a screen reader says for the keys whose caption is a sign or a short word; digits speak
+// for themselves.
+export const keyNames: Readonly<Record<string, string>> = {
+  C: 'clear',
+  '+/-': 'change sign',
+  '%': 'percent',
+  DEL: 'delete',
+  '/': 'divided by',
+  x: 'times',
+  '-': 'minus',
+  '+': 'plus',
+  '=': 'equals',
+  '.': 'point',
+};

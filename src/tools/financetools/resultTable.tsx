@@ -27,7 +27,10 @@ export interface ResultRowProps {
   testID: string;
   labelStyle?: StyleProp<TextStyle>;
   valueStyle?: StyleProp<TextStyle>;
-  /** A value kept to one line: in this size where it fits, smaller where it does not. */
+  /**
+   * A value kept to one line: in this size where it fits, smaller where it does not, wrapped
+   * where even the smaller size does not fit.
+   */
   oneLineSize?: number;
 }
 
@@ -52,7 +55,7 @@ export const ResultRow = memo(function ResultRow({
             {value}
           </Text>
         ) : (
-          <FitLine testID={testID} selectable size={oneLineSize} style={valueStyle}>
+          <FitLine testID={testID} selectable wrap size={oneLineSize} style={valueStyle}>
             {value}
           </FitLine>
         )}

@@ -1,14 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../testing/renderApp';
 import { hostParent } from '../../testing/tree';
-import { keyLabelSize } from './simplecalculator';
+import { keyLabelSize, keyNames } from './simplecalculator';
 
 const question = () => screen.getByTestId('calc-question');
 const answer = () => screen.getByTestId('calc-answer');
+// Keys by caption; a screen reader knows the signs and commands by their spoken names.
 const press = (...keys: string[]) =>
-  keys.forEach((key) => fireEvent.press(screen.getByRole('button', { name: key })));
+  keys.forEach((key) =>
+    fireEvent.press(screen.getByRole('button', { name: keyNames[key] ?? key, exact: true })),
+  );
 
 // Press the keys of a text one by one ("C" and "DEL" and "+/-" as whole keys).
 const type = (keys: string) => press(...(keys.match(/DEL|\+\/-|./g) ?? []));
@@ -29,8 +33,8 @@ describe('SimpleCalculator', () => {
       );
     const looks = keys.map((key) => {
       const face = StyleSheet.flatten(key.props.style);
-      const label = within(key).getByText(key.props.accessibilityLabel);
-      return `${key.props.accessibilityLabel} ${face.backgroundColor} ${StyleSheet.flatten(label.props.style).color}`;
+      const caption = within(key).getByText(/./);
+      return `${caption.props.children} ${face.backgroundColor} ${StyleSheet.flatten(caption.props.style).color}`;
     });
     const o = (k: string) => `${k} ${ORANGE} ${BLACK}`;
     const g = (k: string) => `${k} ${GREEN} ${WHITE}`;
@@ -51,21 +55,52 @@ describe('SimpleCalculator', () => {
       fontSize: 30,
       fontFamily: 'Mulish_700Bold',
       textAlign: 'right',
-      padding: 15,
     });
   });
 
+  it.each<[name: string, before: string, after: string, question: string, answer: string]>([
+    ['times', '6', '7=', '6x7', '42.0'],
+    ['divided by', '8', '2=', '8/2', '4.0'],
+    ['minus', '9', '2=', '9-2', '7.0'],
+    ['plus', '9', '2=', '9+2', '11.0'],
+    ['percent', '7', '2=', '7%2', '1.0'],
+    ['change sign', '5', '2=', '-52', '-52.0'],
+    ['delete', '59', '2=', '52', '52.0'],
+    ['clear', '59', '2=', '2', '2.0'],
+    ['point', '1', '2=', '1.2', '1.2'],
+    ['equals', '3x4', '', '3x4', '12.0'],
+  ])(
+    'the key named %p does its part of a sum',
+    (name, before, after, shownQuestion, shownAnswer) => {
+      renderApp('SimpleCalculator');
+      type(before);
+      fireEvent.press(screen.getByRole('button', { name, exact: true }));
+      type(after);
+      expect(question()).toHaveTextContent(shownQuestion);
+      expect(answer()).toHaveTextContent(shownAnswer);
+    },
+  );
+
   it('keeps room in the display for the whole answer and a line of the question', () => {
     renderApp('SimpleCalculator');
-    // A two-line answer on a short screen: the display grows past its quarter to hold it.
-    fireEvent(answer(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 106 } },
-    });
-    const { minHeight } = StyleSheet.flatten(hostParent(answer()).props.style);
+    // The answer's box reports its height: the display grows past its quarter to hold it.
+    let box = hostParent(answer());
+    const display = (node: ReactTestInstance) => StyleSheet.flatten(hostParent(node).props.style);
+    while (display(box)?.minHeight === undefined) box = hostParent(box);
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 106 } } });
+    const { minHeight } = display(box);
     // One question line at the user's text size, with its insets.
     const line = 18 * Dimensions.get('window').fontScale + 40;
     expect(minHeight).toBeGreaterThanOrEqual(106 + line);
     expect(minHeight).toBeLessThan(106 + line * 1.5);
+  });
+
+  it('keeps a long answer on one line, announced as it changes', () => {
+    renderApp('SimpleCalculator');
+    type('12345678x87654321=');
+    expect(answer()).toHaveTextContent('1082152022374638.0');
+    expect(answer().props.numberOfLines).toBe(1);
+    expect(answer().props.accessibilityLiveRegion).toBe('polite');
   });
 
   it('opens with both lines empty; C empties the question and writes 0', () => {

@@ -12,10 +12,11 @@ import {
 import { useFontScale } from '../../a11y/fontScale';
 import { colors, mulish } from '../../theme';
 import { recolour, usePalette } from '../../a11y/palette';
+import { FitLine } from '../../widgets/FitLine';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
-import { _keyLabels } from './keyLabels';
+import { _keyLabels, keyNames } from './keyLabels';
 import { Text } from '../../widgets/Text';
 
 export function isOperator(label: string): boolean {
@@ -57,6 +58,8 @@ export function SimpleCalculator() {
 }
 
 const QUESTION_SIZE = 18;
+const ANSWER_SIZE = 30;
+const ANSWER_MIN_SIZE = 8;
 const QUESTION_INSET = 20;
 
 function CalculatorBody() {
@@ -75,14 +78,20 @@ function CalculatorBody() {
     <View style={styles.fill}>
       <View style={[styles.display, { minHeight: answerHeight + questionLine }]}>
         <QuestionLine text={display._question} />
-        <Text
-          testID="calc-answer"
-          accessibilityLiveRegion="polite"
-          onLayout={onAnswerLayout}
-          style={styles.answer}
-        >
-          {display._answer}
-        </Text>
+        {/* A long answer stays on one line, in a smaller type, so the keypad keeps its room. */}
+        <View onLayout={onAnswerLayout}>
+          <FitLine
+            testID="calc-answer"
+            liveRegion
+            size={ANSWER_SIZE}
+            minSize={ANSWER_MIN_SIZE}
+            align="right"
+            style={styles.answer}
+            boxStyle={styles.answerBox}
+          >
+            {display._answer}
+          </FitLine>
+        </View>
       </View>
       <Keypad onKey={dispatch} />
     </View>
@@ -178,7 +187,7 @@ function MyButton({ color, textColor, buttonText, size, onKey }: MyButtonProps) 
     <Pressable
       testID="calc-key"
       accessibilityRole="button"
-      accessibilityLabel={buttonText}
+      accessibilityLabel={keyNames[buttonText] ?? buttonText}
       onPress={() => onKey(buttonText)}
       style={[styles.key, { backgroundColor: recolour(color, palette) }]}
     >
@@ -194,7 +203,8 @@ const styles = StyleSheet.create({
   // As tall as the question, down to what is left above the answer.
   questionBox: { flexGrow: 0, flexShrink: 1 },
   question: { ...mulish(QUESTION_SIZE), padding: QUESTION_INSET, textAlign: 'right' },
-  answer: { ...mulish(30, 700), padding: 15, textAlign: 'right' },
+  answer: { ...mulish(ANSWER_SIZE, 700), textAlign: 'right' },
+  answerBox: { margin: 15 },
   keypad: { flexGrow: 3, flexBasis: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, padding: 0.2 },
