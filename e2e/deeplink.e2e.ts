@@ -90,9 +90,10 @@ describe('a deep link', () => {
     await page.waitForFunction(() => location.pathname === '/home');
     await Promise.all(held.map((route) => route.continue()));
     await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    // New to the user: the shell takes the focus on its heading, as any screen that arrives.
     await expect(
-      page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-    ).resolves.toBe('Open navigation menu');
+      page.evaluate(() => [document.activeElement?.tagName, document.activeElement?.textContent]),
+    ).resolves.toEqual(['H1', 'KELVORA NEWSPAPERS']);
     await context.close();
   });
 

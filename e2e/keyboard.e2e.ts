@@ -49,6 +49,18 @@ async function focusReaches(page: Page, name: string): Promise<Focused> {
   return now;
 }
 
+// Waits (up to 3 s) for the focus to reach the level-1 heading reading `text`.
+async function headingFocused(page: Page, text: string): Promise<void> {
+  const heading = page.getByRole('heading', { name: text, level: 1, exact: true });
+  await heading.waitFor();
+  await page
+    .waitForFunction((want) => document.activeElement?.textContent === want, text, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  expect(await heading.evaluate((node) => node === document.activeElement)).toBe(true);
+}
+
 // Tab until a stop satisfies `found`, up to `limit` stops; returns every stop passed.
 async function tabUntil(
   page: Page,
@@ -103,11 +115,12 @@ describe('a keyboard-only walk', () => {
     );
     expect(reached).toEqual(expect.arrayContaining(DRAWER_ROWS.slice(1)));
 
-    // A pushed screen takes the focus; Back gives it to the row that opened it.
+    // A pushed screen takes the focus on its heading; Back, just before it, gives the focus to
+    // the row that opened it.
     await page.getByRole('button', { name: 'About Us', exact: true }).focus();
     await press(page, 'Enter');
-    await page.getByRole('heading', { name: 'ABOUT US', level: 1 }).waitFor();
-    expect(await focusReaches(page, 'Back')).toMatchObject({ role: 'button', ring: true });
+    await headingFocused(page, 'ABOUT US');
+    expect(await press(page, 'Shift+Tab')).toMatchObject({ name: 'Back', ring: true });
     await press(page, 'Enter');
     await focusReaches(page, 'About Us');
 
@@ -132,8 +145,8 @@ describe('a keyboard-only walk', () => {
     expect(await press(page, 'Shift+Tab')).toMatchObject({ name: 'Tic Tac Toe' });
 
     await press(page, 'Enter');
-    await page.getByRole('heading', { name: 'TIC TAC TOE', level: 1 }).waitFor();
-    await focusReaches(page, 'Back');
+    await headingFocused(page, 'Tic Tac Toe');
+    await press(page, 'Shift+Tab');
     await press(page, 'Enter');
     await focusReaches(page, 'Tic Tac Toe');
     expect(await selectedTab(page)).toBe('TOOLS');

@@ -13,7 +13,6 @@ import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
 import { directAddress, removeStaticView } from './launch';
 import { ScreenFocus } from './screenFocus';
-import { APP_TITLE } from './title';
 import { followStack, resetToHome, startHistory } from '../navigation/browserHistory';
 import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
 import {
@@ -68,7 +67,8 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       ref={navigationRef}
       theme={navigationTheme}
       linking={web ? linking : undefined}
-      documentTitle={{ formatter: () => APP_TITLE }}
+      // Each screen names the browser tab itself as it arrives (ScreenFocus).
+      documentTitle={{ enabled: false }}
       onReady={() => {
         removeStaticView();
         followStack(navigationRef.getRootState());
@@ -79,8 +79,10 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       <Stack.Navigator
         initialRouteName={initialRouteName ?? 'UserMain'}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ navigation, children }) => (
-          <ScreenFocus navigation={navigation}>{children}</ScreenFocus>
+        screenLayout={({ navigation, route, children }) => (
+          <ScreenFocus navigation={navigation} home={route.name === 'UserMain'}>
+            {children}
+          </ScreenFocus>
         )}
       >
         {screenNames.map((name) => (

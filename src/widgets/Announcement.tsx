@@ -12,6 +12,12 @@ export function Announcement({ text }: { text: string }) {
   );
 }
 
+// Words for screen readers only, read with what stands around them: what a sighted user gets
+// from a colour.
+export function ScreenReaderText({ children }: { children: string }) {
+  return <Text style={styles.hidden}>{children}</Text>;
+}
+
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

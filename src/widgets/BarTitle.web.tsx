@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type Text as NativeText } from 'react-native';
 
 import { textSize } from '../a11y/textSize';
+import { useScreenHeading } from '../app/screenHeading';
 import type { BarTitleComponent } from './barTitleTypes';
 import { Text } from './Text';
 
@@ -39,21 +40,30 @@ export const BarTitle: BarTitleComponent = ({ title, style, size, fitHeight }) =
   useLayoutEffect(() => {
     now.current = { title, width, shown, fitHeight };
   });
-  const ref = useCallback((text: NativeText | null) => {
-    // On the web a text's ref is its element.
-    const element = text as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const observer = new ResizeObserver(([entry]) => {
-      const { title, width, shown, fitHeight } = now.current;
-      if (!entry || fitHeight === undefined) return;
-      const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-      const next = fitTitle(shown, height, fitHeight);
-      if (next === 'wrap') setFit({ title, width, size: shown, wrap: true });
-      else if (next !== shown) setFit({ title, width, size: next, wrap: false });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  // The title is the screen's heading, which takes the focus as the screen arrives.
+  const heading = useScreenHeading();
+  const ref = useCallback(
+    (text: NativeText | null) => {
+      heading?.(text);
+      // On the web a text's ref is its element.
+      const element = text as unknown as HTMLElement | null;
+      if (!element) return undefined;
+      const observer = new ResizeObserver(([entry]) => {
+        const { title, width, shown, fitHeight } = now.current;
+        if (!entry || fitHeight === undefined) return;
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        const next = fitTitle(shown, height, fitHeight);
+        if (next === 'wrap') setFit({ title, width, size: shown, wrap: true });
+        else if (next !== shown) setFit({ title, width, size: next, wrap: false });
+      });
+      observer.observe(element);
+      return () => {
+        observer.disconnect();
+        heading?.(null);
+      };
+    },
+    [heading],
+  );
   return (
     <View style={[styles.box, fixed && { height: fitHeight }]}>
       <Text

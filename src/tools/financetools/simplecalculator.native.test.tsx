@@ -11,7 +11,7 @@ const answer = () => screen.getByTestId('calc-answer');
 // Keys by caption; a screen reader knows the signs and commands by their spoken names.
 const press = (...keys: string[]) =>
   keys.forEach((key) =>
-    fireEvent.press(screen.getByRole('button', { name: keyNames[key] ?? key, exact: true })),
+    fireEvent.press(screen.getByRole('button', { name: keyNames[key] ?? key })),
   );
 
 // Press the keys of a text one by one ("C" and "DEL" and "+/-" as whole keys).
@@ -74,7 +74,7 @@ describe('SimpleCalculator', () => {
     (name, before, after, shownQuestion, shownAnswer) => {
       renderApp('SimpleCalculator');
       type(before);
-      fireEvent.press(screen.getByRole('button', { name, exact: true }));
+      fireEvent.press(screen.getByRole('button', { name }));
       type(after);
       expect(question()).toHaveTextContent(shownQuestion);
       expect(answer()).toHaveTextContent(shownAnswer);

@@ -59,6 +59,7 @@ describe('computeBmi', () => {
     expect(computeBmi(weight, height)).toEqual({
       result,
       colour: label === undefined ? undefined : colourOf(label),
+      category: label,
     });
   });
 
@@ -79,19 +80,28 @@ describe('applyBmi', () => {
   const normal = applyBmi(INITIAL_BMI_DISPLAY, '70', '1.75');
 
   it('starts on a transparent box with no result', () => {
-    expect(INITIAL_BMI_DISPLAY).toEqual({ result: '', colour: 'transparent' });
-    expect(normal).toEqual({ result: '22.86', colour: '#3DD365' });
+    expect(INITIAL_BMI_DISPLAY).toEqual({
+      result: '',
+      colour: 'transparent',
+      category: undefined,
+    });
+    expect(normal).toEqual({ result: '22.86', colour: '#3DD365', category: 'Normal' });
   });
 
   it('keeps everything, colour included, when a field does not read', () => {
     expect(applyBmi(normal, '', '1.75')).toBe(normal);
   });
 
-  it('shows NaN on the colour left from the earlier result', () => {
-    expect(applyBmi(normal, '0', '0')).toEqual({ result: 'NaN', colour: '#3DD365' });
+  it('shows NaN on the colour left from the earlier result, in no category', () => {
+    expect(applyBmi(normal, '0', '0')).toEqual({
+      result: 'NaN',
+      colour: '#3DD365',
+      category: undefined,
+    });
     expect(applyBmi(INITIAL_BMI_DISPLAY, '0', '0')).toEqual({
       result: 'NaN',
       colour: 'transparent',
+      category: undefined,
     });
   });
 });

@@ -37,6 +37,8 @@ export interface BmiUpdate {
   result: string;
   /** The new box colour, or undefined to keep the current one. */
   colour: string | undefined;
+  /** The index's category; NaN has none. */
+  category: BmiCategoryLabel | undefined;
 }
 
 /** What "Calculate" changes; undefined when a field does not read as a number (nothing changes). */
@@ -46,19 +48,30 @@ export function computeBmi(weightText: string, heightText: string): BmiUpdate | 
   const height = readDecimal(heightText);
   if (height === undefined) return undefined;
   const index = weight / (height * height);
-  return { result: formatTwoDecimals(index), colour: bmiCategory(index)?.colour };
+  const category = bmiCategory(index);
+  return { result: formatTwoDecimals(index), colour: category?.colour, category: category?.label };
 }
 
 export interface BmiDisplay {
   result: string;
   colour: string;
+  /** The last index's category, said in words beside the colour; none before the first. */
+  category: BmiCategoryLabel | undefined;
 }
 
-export const INITIAL_BMI_DISPLAY: BmiDisplay = { result: '', colour: INITIAL_BMI_COLOUR };
+export const INITIAL_BMI_DISPLAY: BmiDisplay = {
+  result: '',
+  colour: INITIAL_BMI_COLOUR,
+  category: undefined,
+};
 
 /** The result box after "Calculate"; the same object when nothing changes. */
 export function applyBmi(display: BmiDisplay, weightText: string, heightText: string): BmiDisplay {
   const update = computeBmi(weightText, heightText);
   if (update === undefined) return display;
-  return { result: update.result, colour: update.colour ?? display.colour };
+  return {
+    result: update.result,
+    colour: update.colour ?? display.colour,
+    category: update.category,
+  };
 }

@@ -57,23 +57,31 @@ it('calculates only on the button, and keeps the colour where the index says not
   fireEvent.changeText(height(), '1.75');
   expect(box()).toHaveTextContent('BMI: ', { exact: true, normalizer: (text) => text });
 
+  // The box as a screen reader reads it: the index, then its category in words.
   const steps: [string, string, string, string][] = [
-    ['70', '1.75', 'BMI: 22.86', '#3DD365'],
+    ['70', '1.75', 'BMI: 22.86 Normal', '#3DD365'],
     // An empty field changes nothing, colour included.
-    ['', '1.75', 'BMI: 22.86', '#3DD365'],
-    ['70', '175', 'BMI: 0.00', '#87B1D9'],
+    ['', '1.75', 'BMI: 22.86 Normal', '#3DD365'],
+    ['70', '175', 'BMI: 0.00 Underweight', '#87B1D9'],
+    // Not a number: no category, whatever the colour left from before.
     ['0', '0', 'BMI: NaN', '#87B1D9'],
-    ['70', '0', 'BMI: Infinity', '#F95353'],
-    ['12a', '1', 'BMI: Infinity', '#F95353'],
-    ['35', '1', 'BMI: 35.00', '#F95353'],
-    ['34.99', '1', 'BMI: 34.99', '#FD802E'],
+    ['70', '0', 'BMI: Infinity Extreme', '#F95353'],
+    ['12a', '1', 'BMI: Infinity Extreme', '#F95353'],
+    ['35', '1', 'BMI: 35.00 Extreme', '#F95353'],
+    ['34.99', '1', 'BMI: 34.99 Obese', '#FD802E'],
+    ['24.95', '1', 'BMI: 24.95 Normal', '#3DD365'],
+    ['25', '1', 'BMI: 25.00 Overweight', '#EEE133'],
   ];
   for (const [kg, m, text, colour] of steps) {
     await calculate(kg, m);
-    expect(box()).toHaveTextContent(text);
+    const read = within(box())
+      .getAllByText(/./)
+      .map((node) => node.props.children)
+      .join(' ');
+    expect(read).toBe(text);
     expect(box()).toHaveStyle({ backgroundColor: colour });
   }
-  expect(within(box()).getByText('BMI: 34.99')).toHaveStyle({
+  expect(within(box()).getByText('BMI: 25.00')).toHaveStyle({
     color: '#FFFFFF',
     fontSize: 25,
     fontFamily: 'Mulish_700Bold',

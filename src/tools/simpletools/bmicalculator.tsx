@@ -7,6 +7,8 @@ import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_COLOUR, INITIAL_BMI_DISPLAY } from './bmi';
+import { ScreenReaderText } from '../../widgets/Announcement';
+import { FitLine } from '../../widgets/FitLine';
 import { Text } from '../../widgets/Text';
 import { TextInput } from '../../widgets/TextInput';
 
@@ -49,9 +51,18 @@ export function BMICalculator() {
           accessibilityLiveRegion="polite"
           style={[styles.result, { backgroundColor: recolour(display.colour, palette) }]}
         >
-          <Text style={[styles.resultText, { color: resultColour }]}>
+          {/* A very long index shrinks, then wraps, inside its box. */}
+          <FitLine
+            size={RESULT_SIZE}
+            minSize={12}
+            wrap
+            align="center"
+            style={resultColour === colors.white ? styles.resultText : styles.resultTextDark}
+            boxStyle={styles.resultLine}
+          >
             {'BMI: ' + display.result}
-          </Text>
+          </FitLine>
+          {display.category ? <ScreenReaderText>{display.category}</ScreenReaderText> : null}
         </View>
         <View style={styles.legend}>
           {BMI_CATEGORIES.map(({ label, colour }) => (
@@ -90,6 +101,8 @@ function FilledField({ hint, value, onChangeText }: FieldProps) {
   );
 }
 
+const RESULT_SIZE = 25;
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 100, paddingBottom: 24 },
   heading: { ...mulish(25, 700, colors.accent), marginBottom: 30 },
@@ -115,7 +128,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  resultText: mulish(25, 700, colors.white),
+  resultLine: { alignSelf: 'stretch', marginHorizontal: 12 },
+  resultText: mulish(RESULT_SIZE, 700, colors.white),
+  resultTextDark: mulish(RESULT_SIZE, 700, colors.black),
   // Each category as wide as its label, with even space around them, so the five stand in one
   // row on a phone; where they do not fit (a narrow screen, large text) the legend goes on in a
   // second row rather than squeezing or overlapping its labels.
