@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Linking } from 'react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Linking } from 'react-native';
 
 import { mockWebViewMethods, pageNavigates } from '../../__mocks__/react-native-webview';
 import { hasInternetAccess } from '../net/internet';
@@ -97,7 +97,8 @@ describe('WebPageViewAds connectivity', () => {
     expect(screen.queryByTestId('web-offline')).toBeNull();
   });
 
-  it('replaces the page with the offline notice once the check answers false', async () => {
+  it('replaces the page with the offline notice once the check answers false, and says so', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     online.mockResolvedValue(false);
     renderApp('Disclaimer');
     push('WebPageViewAds', { key: PRIVACY_POLICY_KEY });
@@ -110,6 +111,11 @@ describe('WebPageViewAds connectivity', () => {
     expect(
       within(offline).getByText('Please Check Your Internet Connection...!'),
     ).toBeOnTheScreen();
+    expect(offline).toHaveProp('accessibilityRole', 'alert');
+    expect(announce.mock.calls).toEqual([
+      ['Webpage Not Available ! Please Check Your Internet Connection...!'],
+    ]);
+    announce.mockRestore();
   });
 
   it('keeps the page when the check answers true', async () => {

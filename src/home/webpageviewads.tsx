@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
 import type { RouteProps } from '../navigation/routes';
@@ -114,16 +114,30 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
             )}
           </View>
         ) : (
-          <View testID="web-offline" style={styles.offline}>
-            <Text style={styles.centred}>
-              <Text style={mulish(25, 700, palette.red)}>{offlineMessage.heading}</Text>
-              <Text style={mulish(22, 700, palette.green)}>{offlineMessage.advice}</Text>
-            </Text>
-          </View>
+          <OfflineNotice />
         )}
       </View>
       <MessageBar key={denied?.count} message={denied?.text ?? null} onHide={hideDenied} />
     </SubScreen>
+  );
+}
+
+// In place of the page when the check says the internet is out of reach. It is an alert, which
+// a browser's screen reader reads as it appears; TalkBack is told the same words.
+function OfflineNotice() {
+  const palette = usePalette();
+  useEffect(() => {
+    AccessibilityInfo.announceForAccessibility(
+      `${offlineMessage.heading.trim()} ${offlineMessage.advice}`,
+    );
+  }, []);
+  return (
+    <View testID="web-offline" accessibilityRole="alert" style={styles.offline}>
+      <Text style={styles.centred}>
+        <Text style={mulish(25, 700, palette.red)}>{offlineMessage.heading}</Text>
+        <Text style={mulish(22, 700, palette.green)}>{offlineMessage.advice}</Text>
+      </Text>
+    </View>
   );
 }
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mulish } from '../theme';
@@ -7,6 +8,9 @@ import { TextInput } from './TextInput';
 import { useFieldFocus } from './useFieldFocus';
 
 interface Props {
+  /** The visible label above the field: the field's name. */
+  label: string;
+  /** The hint inside it while it is empty: the field's description. */
   hint: string;
   value: string;
   /** Shown in red under the field; undefined shows none. */
@@ -15,11 +19,13 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-// An outlined field (radius 5) that asks for the plain number pad, found by its hint.
-export function NumberField({ hint, value, message, onChange, style }: Props) {
+// An outlined field (radius 5) that asks for the plain number pad, found by its hint and named
+// by its label; the message under it, when there is one, describes it before the hint does.
+export function NumberField({ label, hint, value, message, onChange, style }: Props) {
   const { focused, handlers } = useFieldFocus();
   const palette = usePalette();
   const styles = useStyles();
+  const messageId = useId();
   return (
     <View style={style}>
       <TextInput
@@ -27,8 +33,10 @@ export function NumberField({ hint, value, message, onChange, style }: Props) {
         onChangeText={onChange}
         placeholder={hint}
         placeholderTextColor={palette.black54}
-        accessibilityLabel={hint}
-        accessibilityHint={message}
+        accessibilityLabel={label.trim()}
+        accessibilityHint={message === undefined ? hint : `${message}. ${hint}`}
+        // A browser describes the field by its hint (its placeholder) by itself.
+        aria-describedby={message === undefined ? undefined : messageId}
         keyboardType="number-pad"
         {...handlers}
         style={[
@@ -38,7 +46,11 @@ export function NumberField({ hint, value, message, onChange, style }: Props) {
           message !== undefined && styles.inputError,
         ]}
       />
-      {message !== undefined ? <Text style={styles.message}>{message}</Text> : null}
+      {message !== undefined ? (
+        <Text nativeID={messageId} style={styles.message}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }

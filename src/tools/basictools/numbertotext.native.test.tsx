@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push, renderApp } from '../../testing/renderApp';
-import { hostParent } from '../../testing/tree';
 import { ControllerText, ControllerText2 } from './numbertotext';
 
 const input = () => screen.getByTestId('words-input');
@@ -35,8 +34,13 @@ it('grows the words field a line at a time and reads the words out as they chang
   renderApp('NumbertoText');
   type('123456789012345');
   expect(output().props.multiline).toBe(true);
-  expect(hostParent(output())).toHaveProp('accessibilityLiveRegion', 'polite');
-  // The hidden copy that lays the words out sets the field's height; the device reads the field.
+  // The device reads the field, once: it is the one live region, and the hidden copy that lays
+  // the words out (and sets the field's height) is out of the tree.
+  expect(output()).toHaveProp('accessibilityLiveRegion', 'polite');
+  const live = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+  );
+  expect(live).toEqual([output()]);
   const copy = screen.getByText(output().props.value, { includeHiddenElements: true });
   expect(copy).toHaveProp('importantForAccessibility', 'no-hide-descendants');
   fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 124.5 } } });

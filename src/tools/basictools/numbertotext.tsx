@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
@@ -79,25 +79,30 @@ export function NumbertoText() {
 }
 
 const OUTPUT_MIN_HEIGHT = 48;
+const WEB = Platform.OS === 'web';
 
 // The words in a read-only field that grows a line at a time, so no word is ever cut off.
 function WordsOutput({ words }: { words: string }) {
   const [height, setHeight] = useState(OUTPUT_MIN_HEIGHT);
   return (
-    <View accessibilityLiveRegion="polite" style={styles.outputBox}>
-      {/* The words laid out as the field shows them: its height is the field's. It is also what a
-          browser reads out when the words change (it announces text, not a field's value); a
-          device reads the field itself, so there this copy stays out of the tree. */}
-      <Text
-        importantForAccessibility="no-hide-descendants"
-        pointerEvents="none"
-        onLayout={(event) =>
-          setHeight(Math.max(OUTPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))
-        }
-        style={[styles.output, styles.sizer]}
-      >
-        {words}
-      </Text>
+    <View style={styles.outputBox}>
+      {/* The words laid out as the field shows them: its height is the field's. In a browser it
+          is also what is read out when the words change (a browser announces text, not a
+          field's value), so there the field stays out of the live region; a device reads the
+          field itself, so there this copy stays out of the tree. Either way the words are read
+          once. */}
+      <View accessibilityLiveRegion={WEB ? 'polite' : undefined} style={styles.sizer}>
+        <Text
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          onLayout={(event) =>
+            setHeight(Math.max(OUTPUT_MIN_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))
+          }
+          style={styles.output}
+        >
+          {words}
+        </Text>
+      </View>
       <TextInput
         testID="words-output"
         value={words}
@@ -105,6 +110,7 @@ function WordsOutput({ words }: { words: string }) {
         focusable={false}
         multiline
         scrollEnabled={false}
+        accessibilityLiveRegion={WEB ? undefined : 'polite'}
         accessibilityLabel="Number in words"
         style={[styles.output, { height }]}
       />
@@ -134,6 +140,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         placeholder={hint}
         placeholderTextColor={focused ? colors.black54 : 'transparent'}
         accessibilityLabel={label}
+        accessibilityHint={hint}
         keyboardType="number-pad"
         inputMode="numeric"
         {...handlers}

@@ -30,6 +30,16 @@ describe('DiscountCalculator', () => {
     }
   });
 
+  it.each([
+    ['Total Price (Rs)', TOTAL],
+    ['Discount Price (Rs)', PRICE],
+    ['Discount Percentage (%)', PERCENT],
+  ])('names a field by its heading %p and describes it by its hint', (label, hint) => {
+    renderApp('DiscountCalculator');
+    expect(screen.getByLabelText(label, { exact: true })).toBe(field(hint));
+    expect(field(hint)).toHaveProp('accessibilityHint', hint);
+  });
+
   it('reads out what each computation writes, and nothing for one that writes nothing', () => {
     renderApp('DiscountCalculator');
     const heard = () =>

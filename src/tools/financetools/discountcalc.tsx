@@ -82,7 +82,13 @@ function Field({ heading, hint, value, onChange }: FieldProps) {
   return (
     <>
       <Text style={[mulish(18, 700), styles.heading]}>{heading}</Text>
-      <NumberField hint={hint} value={value} onChange={onChange} style={styles.field} />
+      <NumberField
+        label={heading}
+        hint={hint}
+        value={value}
+        onChange={onChange}
+        style={styles.field}
+      />
     </>
   );
 }

@@ -5,6 +5,7 @@ import { renderApp } from '../../testing/renderApp';
 
 interface Case {
   name: ScreenName;
+  termLabel: string;
   termHint: string;
   termMessage: string;
   menu: string;
@@ -19,6 +20,7 @@ interface Case {
 const cases: Case[] = [
   {
     name: 'SimpleInterestCalc',
+    termLabel: 'Number of Years/Months',
     termHint: 'Enter Term Ex. 10',
     termMessage: 'Please Enter Term',
     menu: 'Term unit',
@@ -30,6 +32,7 @@ const cases: Case[] = [
   },
   {
     name: 'CompoundInterestCalc',
+    termLabel: 'Number of Years',
     termHint: 'Enter Years Example 1.5 Years',
     termMessage: 'Please Enter Term in Years',
     menu: 'Compounding Frequency',
@@ -115,6 +118,23 @@ describe.each(cases)('$name', (c) => {
     choose(c.menu, c.options[1]);
     fireEvent.press(menuButton(c.menu));
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(c.options[1]);
+  });
+
+  it('names each field by its label and describes it by its hint, after any message', () => {
+    renderApp(c.name);
+    const named = [
+      ['Principal Amount', PRINCIPAL, MESSAGES[0]],
+      ['Rate of Interest', RATE, MESSAGES[1]],
+      [c.termLabel, c.termHint, c.termMessage],
+    ];
+    for (const [label, hint] of named) {
+      expect(screen.getByLabelText(label, { exact: true })).toBe(input(hint));
+      expect(input(hint)).toHaveProp('accessibilityHint', hint);
+    }
+    press('Calculate');
+    for (const [, hint, message] of named) {
+      expect(input(hint)).toHaveProp('accessibilityHint', `${message}. ${hint}`);
+    }
   });
 
   it('shows a red message under each empty field only on Calculate, and keeps the results', () => {

@@ -72,6 +72,7 @@ function InterestFormBody<T extends string>({
   const field = (name: InterestField) => (
     <NumberField
       style={styles.fieldGap}
+      label={fields[name].heading}
       hint={fields[name].hint}
       value={values[name]}
       message={messages[name]}
