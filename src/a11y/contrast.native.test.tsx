@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
-import { hostChildren, hostParent } from '../testing/tree';
+import { hostParent } from '../testing/tree';
 
 // Android's high-contrast text setting, as the system reports it: first asked, then changed.
 let changed: ((on: boolean) => void) | undefined;
@@ -19,7 +19,7 @@ jest
 const bar = () => hostParent(screen.getByRole('header', { name: 'BMI Calculator' }));
 const heading = () => screen.getAllByText('BMI Calculator')[1];
 const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
-const result = () => hostChildren(screen.getByTestId('bmi-result'))[0];
+const result = () => within(screen.getByTestId('bmi-result')).getByText(/^BMI:/);
 
 it('draws the darker shades while high-contrast text is on, and the usual ones once it is off', async () => {
   renderApp('BMICalculator');

@@ -7,4 +7,7 @@ export const cellStyles: CellStyles = {
   heading: {},
   // Android's line breaking takes no such hint: the text breaks where the platform breaks it.
   unbroken: {},
+  keyCell: {},
+  // Android breaks a word too long for its line where it must, and a key's pieces fit its line.
+  piece: undefined,
 };

@@ -61,4 +61,10 @@ export const cellStyles: CellStyles = {
   },
   heading: StyleSheet.create({ heading: hint(1) as TextStyle }).heading,
   unbroken: { whiteSpace: 'nowrap' } as TextStyle,
+  // react-native-web breaks a word too long for its line anywhere; a key breaks only between
+  // its pieces, which are sized to fit.
+  keyCell: { wordWrap: 'normal' } as TextStyle,
+  // An atom of the line: the line may break before and after it, not inside it.
+  // (React Native's types know only the displays a device has.)
+  piece: { display: 'inline-block' } as unknown as TextStyle,
 };

@@ -12,4 +12,11 @@ export interface CellStyles {
   heading: TextStyle;
   /** A run of text kept on one line, such as the range "1–9". */
   unbroken: TextStyle;
+  /** Added to a key cell: its words break only where the key's pieces allow. */
+  keyCell: TextStyle;
+  /**
+   * A piece of a key that breaks only at its ends ("Ctrl+"), where the platform would not break
+   * after a "+" by itself; undefined where it keeps such pieces whole anyway.
+   */
+  piece: TextStyle | undefined;
 }

@@ -24,7 +24,7 @@ import { windowsFileExplorerEntries } from './content/windowsfileexplorer';
 import { windowsKeyEntries } from './content/windowskey';
 import { wordEntries } from './content/word';
 import { isHeading, type ShortcutEntry } from './entries';
-import { rangeRuns } from './shortcutTable';
+import { keyColumn, keyPieces, keySize, MIN_ACTIVITY, rangeRuns } from './shortcutTable';
 
 // Every row asks for its platform style as it draws: counting the calls counts row redraws.
 let rowDraws = 0;
@@ -107,17 +107,22 @@ const textOf = (node: ReactTestInstance): string =>
 
 type Drawn = ShortcutEntry | 'slot';
 
-// The list as drawn, entry by entry: rows by their two texts, headings by theirs, and the slot.
+// The list as drawn, entry by entry after its column header: rows by their two texts,
+// headings by theirs, and the slot.
 function drawnList(): Drawn[] {
   const list = hostParent(screen.getAllByTestId('shortcut-row')[0]);
-  return hostChildren(list).map((child): Drawn => {
-    if (child.props.testID === 'shortcut-heading') return { heading: textOf(child) };
+  const [header, ...entries] = hostChildren(list);
+  expect(within(header).getAllByRole('columnheader')).toHaveLength(2);
+  return entries.map((child): Drawn => {
+    expect(child).toHaveProp('role', 'row');
     if (child.props.testID === 'shortcut-row') {
       return [
         textOf(within(child).getByTestId('shortcut-key')),
         textOf(within(child).getByTestId('shortcut-activity')),
       ];
     }
+    const heading = within(child).queryByTestId('shortcut-heading');
+    if (heading) return { heading: textOf(heading) };
     expect(within(child).getByTestId('native-slot')).toBeTruthy();
     return 'slot';
   });
@@ -172,7 +177,7 @@ describe('shortcut table frame', () => {
   it('keeps a 40-high break at the slot until the ad loads, then shows it labelled', () => {
     const { ads } = renderApp('NotepadShortcut');
     const slot = screen.getByTestId('native-slot');
-    expect(style(hostParent(slot))).toMatchObject({ paddingVertical: 20 });
+    expect(style(hostParent(hostParent(slot)))).toMatchObject({ paddingVertical: 20 });
     expect(hostChildren(slot)).toEqual([]);
     const rows = screen.getAllByTestId('shortcut-row');
     const draws = rowDraws;
@@ -252,5 +257,60 @@ describe('shortcut table frame', () => {
     fireEvent.press(screen.getAllByTestId('shortcut-heading')[2]);
     fireEvent.press(screen.getByText('ShortCut'));
     expect(stackNames()).toEqual(['RevitShortcut']);
+  });
+
+  it('is a table for screen readers: named, a header row of two column headers, cells in order', () => {
+    renderApp('NotepadShortcut');
+    // (A scroll view is no accessibility element to the library's role query.)
+    const [table] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'table',
+    );
+    expect(table).toHaveProp('aria-label', 'NotePad');
+    expect(within(table).getAllByRole('columnheader').map(textOf)).toEqual([
+      'ShortCut',
+      'Activity',
+    ]);
+    const rows = within(table).getAllByTestId('shortcut-row');
+    rows.slice(0, 3).forEach((row, i) => {
+      expect(row).toHaveProp('role', 'row');
+      const cells = hostChildren(row);
+      expect(cells.map((cell) => cell.props.role)).toEqual(['cell', 'cell']);
+      expect(cells.map(textOf)).toEqual(notepadEntries[i]);
+    });
+  });
+});
+
+describe('the key column', () => {
+  it.each<[string, string[]]>([
+    ['Ctrl + A', ['Ctrl', ' ', '+', ' ', 'A']],
+    ['Ctrl+Shift+Greater-than', ['Ctrl+', 'Shift+', 'Greater-', 'than']],
+    ['Cmd++', ['Cmd++']],
+    ['UNHIDE/UNISOLATE', ['UNHIDE/', 'UNISOLATE']],
+    ['Ctrl + C\n(or)', ['Ctrl', ' ', '+', ' ', 'C', '\n', '(or)']],
+  ])('breaks %p only between %p', (shortcut, pieces) => {
+    expect(keyPieces(shortcut)).toEqual(pieces);
+    expect(pieces.join('')).toBe(shortcut);
+  });
+
+  it.each<[window: number, keyWidth: number, column: number]>([
+    [360, 110, 110],
+    [360, 115, 115],
+    // 200 % zoom: the Activity column keeps 80 of the 180.
+    [180, 110, 82],
+    [180, 115, 82],
+  ])('in a %i-wide window a %i column is %i wide', (width, keyWidth, column) => {
+    expect(keyColumn(keyWidth, width)).toBe(column);
+    expect(width - 18 - column).toBeGreaterThanOrEqual(MIN_ACTIVITY);
+  });
+
+  it.each<[shortcut: string, column: number, fontScale: number, size: number]>([
+    ['Ctrl + A', 110, 1, 17],
+    ['Ctrl+Shift+Esc', 110, 1, 17],
+    // Its longest piece, "respectively", is too wide for 93 at 17.
+    ['Press respectively', 110, 1, 13.5],
+    ['Ctrl+Shift+Greater-than', 82, 1, 14.5],
+    ['Ctrl+Shift+Greater-than', 110, 2, 10],
+  ])('sizes %p in a %i column at text scale %i to %p', (shortcut, column, fontScale, size) => {
+    expect(keySize(shortcut, column, fontScale)).toBe(size);
   });
 });

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { colors, mulish, type FontWeight } from '../theme';
+import { useFontScale } from '../a11y/fontScale';
 import { paletteStyles } from '../a11y/palette';
 import { SubScreen } from '../widgets/SubScreen';
 import { columnLabels } from './columnHeader';
@@ -28,7 +29,8 @@ export interface ShortcutTableOptions {
 
 // The frame of every shortcut table: app bar, fixed column header, every row and heading built
 // at once, the native slot after the row the table names, and the banner band. The rows hold no
-// control, so the list takes the keyboard focus itself and the arrow keys scroll it.
+// control, so the list takes the keyboard focus itself and the arrow keys scroll it. The list is
+// the table for screen readers: the header is its first row, kept in view as it scrolls.
 export function ShortcutTable({
   title,
   entries,
@@ -39,10 +41,14 @@ export function ShortcutTable({
   titleWeight = 700,
   bottomStrip = false,
 }: ShortcutTableOptions) {
-  // Built once per screen: an ad arriving redraws the frame, never the hundreds of rows.
+  const { width } = useWindowDimensions();
+  const fontScale = useFontScale();
+  const column = keyColumn(keyWidth, width);
+  // Built once per screen and column: an ad arriving redraws the frame, never the hundreds of
+  // rows.
   const [before, after] = useMemo(
-    () => buildEntries(entries, slotAfter, keyWidth),
-    [entries, slotAfter, keyWidth],
+    () => buildEntries(entries, slotAfter, column, fontScale),
+    [entries, slotAfter, column, fontScale],
   );
   const hasSlot = slotAfter !== undefined;
   return (
@@ -55,24 +61,77 @@ export function ShortcutTable({
       footer={bottomStrip ? <View style={styles.bottomStrip} /> : undefined}
     >
       {(slot) => (
-        <>
-          <ColumnHeader keyWidth={keyWidth} upperCase={upperCaseHeader} />
-          <ScrollView style={styles.fill} focusable>
-            {before}
-            {hasSlot ? <View style={styles.slotGap}>{slot}</View> : null}
-            {after}
-          </ScrollView>
-        </>
+        <ScrollView
+          style={styles.fill}
+          focusable
+          role="table"
+          aria-label={title}
+          stickyHeaderIndices={STICKY_HEADER}
+        >
+          <ColumnHeader keyWidth={column} upperCase={upperCaseHeader} />
+          {before}
+          {hasSlot ? (
+            <View role="row" style={styles.slotGap}>
+              <View role="cell" aria-colspan={2}>
+                {slot}
+              </View>
+            </View>
+          ) : null}
+          {after}
+        </ScrollView>
       )}
     </SubScreen>
   );
+}
+
+const STICKY_HEADER = [0];
+
+// Where the key column's text may break: at blanks and line breaks, and after a "+", "/" or "-"
+// that joins two key names ("Ctrl+Shift+Greater-than").
+const PIECE = /[^\s+/-]*(?:[+/-]+|$)/g;
+
+/** The key's text cut where it may break, each piece kept whole. */
+export function keyPieces(shortcut: string): string[] {
+  return shortcut
+    .split(/(\s+)/)
+    .flatMap((word) =>
+      /^\s*$/.test(word) ? (word === '' ? [] : [word]) : (word.match(PIECE) ?? []).filter(Boolean),
+    );
+}
+
+// The Activity column's least width; the key column gives way to it on a narrow screen.
+export const MIN_ACTIVITY = 80;
+// Margins of 8 and the two side lines.
+const TABLE_INSET = 18;
+// The key cell's padding and line.
+const KEY_INSET = 17;
+const KEY_SIZE = 17;
+// A generous mean advance of a Mulish character, as a share of the type size: a piece sized by
+// it is not wider than its cell.
+const WIDE_CHAR = 0.56;
+
+/** The key column at a window `width`: the table's own where Activity keeps its least width. */
+export function keyColumn(keyWidth: number, width: number): number {
+  return Math.max(40, Math.min(keyWidth, width - TABLE_INSET - MIN_ACTIVITY));
+}
+
+/**
+ * The key's type size in a column of `column`: 17, or, where its longest piece would not fit,
+ * the size at which it does, to the half point.
+ */
+export function keySize(shortcut: string, column: number, fontScale: number): number {
+  let longest = 0;
+  for (const piece of keyPieces(shortcut)) longest = Math.max(longest, piece.trim().length);
+  const fits = (column - KEY_INSET) / Math.max(1, longest * WIDE_CHAR * fontScale);
+  return Math.min(KEY_SIZE, Math.max(8, Math.floor(fits * 2) / 2));
 }
 
 // The entries up to the slot's row and those after it, as two fixed element lists.
 function buildEntries(
   entries: readonly ShortcutEntry[],
   slotAfter: number | undefined,
-  keyWidth: KeyWidth,
+  keyWidth: number,
+  fontScale: number,
 ): [ReactNode, ReactNode] {
   const before: ReactNode[] = [];
   const after: ReactNode[] = [];
@@ -84,7 +143,13 @@ function buildEntries(
     } else {
       rows += 1;
       into.push(
-        <ReusableCardView key={i} shortcut={entry[0]} activity={entry[1]} keyWidth={keyWidth} />,
+        <ReusableCardView
+          key={i}
+          shortcut={entry[0]}
+          activity={entry[1]}
+          keyWidth={keyWidth}
+          keyStyle={keyCellStyle(keyWidth, keySize(entry[0], keyWidth, fontScale))}
+        />,
       );
     }
   });
@@ -92,15 +157,19 @@ function buildEntries(
   return [<>{before}</>, <>{after}</>];
 }
 
-const keyWidths = StyleSheet.create({ 110: { width: 110 }, 115: { width: 115 } });
-
-function ColumnHeader({ keyWidth, upperCase }: { keyWidth: KeyWidth; upperCase: boolean }) {
+function ColumnHeader({ keyWidth, upperCase }: { keyWidth: number; upperCase: boolean }) {
   const themed = useThemedStyles();
   const [shortcut, activity] = columnLabels(upperCase);
   return (
-    <View style={[styles.header, themed.band]}>
-      <Text style={[styles.headerCell, styles.keyLine, keyWidths[keyWidth]]}>{shortcut}</Text>
-      <Text style={[styles.headerCell, styles.fill]}>{activity}</Text>
+    <View style={styles.headerStrip}>
+      <View role="row" style={[styles.header, themed.band]}>
+        <Text role="columnheader" style={[styles.headerCell, styles.keyLine, { width: keyWidth }]}>
+          {shortcut}
+        </Text>
+        <Text role="columnheader" style={[styles.headerCell, styles.fill]}>
+          {activity}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -108,7 +177,8 @@ function ColumnHeader({ keyWidth, upperCase }: { keyWidth: KeyWidth; upperCase: 
 interface RowProps {
   shortcut: string;
   activity: string;
-  keyWidth: KeyWidth;
+  keyWidth: number;
+  keyStyle: TextStyle;
 }
 
 // A range of numbers ("1–9"), with what clings to it (a closing bracket), is one thing to read:
@@ -123,44 +193,68 @@ export function rangeRuns(text: string): { text: string; unbroken: boolean }[] {
     .map((run) => ({ text: run, unbroken: RANGE.test(run) }));
 }
 
+// Key names joined by "+" with no blank ("Ctrl+Shift+Esc") break after a "+", never inside a
+// name: each piece is kept whole where the platform would not break there by itself.
+const JOINED = /\+\S/;
+
 function keyText(shortcut: string): ReactNode {
-  if (!RANGE.test(shortcut)) return shortcut;
-  return rangeRuns(shortcut).map(({ text, unbroken }, i) =>
-    unbroken ? (
-      <Text key={i} style={cellStyles.unbroken}>
-        {text}
-      </Text>
+  if (RANGE.test(shortcut)) {
+    return rangeRuns(shortcut).map(({ text, unbroken }, i) =>
+      unbroken ? (
+        <Text key={i} style={cellStyles.unbroken}>
+          {text}
+        </Text>
+      ) : (
+        text
+      ),
+    );
+  }
+  if (!cellStyles.piece || !JOINED.test(shortcut)) return shortcut;
+  return keyPieces(shortcut).map((piece, i) =>
+    /^\s+$/.test(piece) ? (
+      piece
     ) : (
-      text
+      <Text key={i} style={cellStyles.piece}>
+        {piece}
+      </Text>
     ),
   );
 }
 
-function ReusableCardView({ shortcut, activity, keyWidth }: RowProps) {
+function ReusableCardView({ shortcut, activity, keyWidth, keyStyle }: RowProps) {
   return (
-    <View testID="shortcut-row" style={[styles.row, cellStyles.row(shortcut, activity, keyWidth)]}>
-      <Text testID="shortcut-key" style={keyCells[keyWidth]}>
+    <View
+      testID="shortcut-row"
+      role="row"
+      style={[styles.row, cellStyles.row(shortcut, activity, keyWidth)]}
+    >
+      <Text testID="shortcut-key" role="cell" style={keyStyle}>
         {keyText(shortcut)}
       </Text>
-      <Text testID="shortcut-activity" style={styles.activityCell}>
+      <Text testID="shortcut-activity" role="cell" style={styles.activityCell}>
         {activity}
       </Text>
     </View>
   );
 }
 
-// Headings are few, unlike rows: each follows the contrast setting by itself.
+// Headings are few, unlike rows: each follows the contrast setting by itself. In the table a
+// heading is a row of one cell across both columns.
 function ReusableCardView2({ heading }: { heading: string }) {
   const themed = useThemedStyles();
   return (
-    <Text
-      testID="shortcut-heading"
-      accessibilityRole="header"
-      aria-level={2}
-      style={[styles.heading, themed.band, cellStyles.heading]}
-    >
-      {heading}
-    </Text>
+    <View role="row">
+      <View role="cell" aria-colspan={2}>
+        <Text
+          testID="shortcut-heading"
+          accessibilityRole="header"
+          aria-level={2}
+          style={[styles.heading, themed.band, cellStyles.heading]}
+        >
+          {heading}
+        </Text>
+      </View>
+    </View>
   );
 }
 
@@ -178,22 +272,34 @@ const entry = {
 
 // Each row element takes one ready style: rows are many, and every style array costs a merge.
 const cell = { ...mulish(17), padding: 8, ...cellStyles.centredText };
-const keyCell = (width: KeyWidth) =>
-  ({
-    ...cell,
-    textAlign: 'center',
-    borderRightWidth: LINE.width,
-    borderColor: LINE.color,
-    width,
-  }) as const;
-const keyCells = StyleSheet.create({ 110: keyCell(110), 115: keyCell(115) });
+// The key cells' styles, made once for each column width and type size.
+const keyCells = new Map<string, TextStyle>();
+function keyCellStyle(width: number, fontSize: number): TextStyle {
+  const name = `${width}/${fontSize}`;
+  let style = keyCells.get(name);
+  if (!style) {
+    style = StyleSheet.create({
+      key: {
+        ...cell,
+        ...mulish(fontSize),
+        ...cellStyles.keyCell,
+        textAlign: 'center',
+        borderRightWidth: LINE.width,
+        borderColor: LINE.color,
+        width,
+      },
+    }).key;
+    keyCells.set(name, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // White behind the header's margins, so rows scrolling under it do not show there.
+  headerStrip: { backgroundColor: colors.white, paddingTop: 8, paddingHorizontal: 8 },
   header: {
     flexDirection: 'row',
-    marginTop: 8,
-    marginHorizontal: 8,
     borderWidth: LINE.width,
     borderColor: LINE.color,
   },

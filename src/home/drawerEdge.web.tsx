@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { useBackClose } from '../navigation/backClose';
-import { firstTabbable, focusQuietly } from '../widgets/focusables.web';
+import { firstTabbable, focusQuietly, trapTab } from '../widgets/focusables.web';
 import { sidewaysDrags } from '../widgets/touchAction';
 import type { DrawerEdgeComponent, UseDrawerBack, UseDrawerFocus } from './drawerEdgeTypes';
 
@@ -44,9 +44,14 @@ export const useDrawerBack: UseDrawerBack = (open, close, navigation) => {
   }, [open, close, navigation]);
 };
 
-// The drawer takes the focus as it opens (its first row) and gives it back to the menu button as
-// it closes, however it closes.
+// The drawer takes the focus as it opens (its first row), keeps Tab among its rows while open
+// (never the backdrop beside it), and gives the focus back to the menu button as it closes,
+// however it closes.
 export const useDrawerFocus: UseDrawerFocus = (open, drawer, menuButton) => {
+  useEffect(() => {
+    const element = drawer.current as unknown as HTMLElement | null;
+    return open && element ? trapTab(element) : undefined;
+  }, [open, drawer]);
   const wasOpen = useRef(open);
   useEffect(() => {
     if (open === wasOpen.current) return;

@@ -17,6 +17,8 @@ interface Props {
   onIndexChange(index: number): void;
   /** The page filling most of the view, as pages pass during a swipe or an animated jump. */
   onPageInView(index: number): void;
+  /** A jump to another page slides there; false (less motion asked for) puts it in place. */
+  animate: boolean;
 }
 
 type Position = Animated.AnimatedInterpolation<number>;
@@ -28,6 +30,7 @@ export const HomePager = memo(function HomePager({
   index,
   onIndexChange,
   onPageInView,
+  animate,
 }: Props) {
   const layout = useWindowDimensions();
   const [routes] = useState(() => tabs.map(({ key, caption }) => ({ key, title: caption })));
@@ -41,6 +44,7 @@ export const HomePager = memo(function HomePager({
       // The pages hold no text fields; dismissing the keyboard on a layout change would take
       // the focus from a field of a screen pushed over the shell.
       keyboardDismissMode="none"
+      animationEnabled={animate}
       renderTabBar={({ position }) => (
         <PositionReporter position={position} onPageInView={onPageInView} />
       )}

@@ -1,9 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useFontScale } from '../a11y/fontScale';
 import { capTextSize } from '../a11y/textSize';
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { useRewardedAd } from '../ads';
 import { useAppNavigation } from '../navigation/open';
 import type { RouteProps } from '../navigation/routes';
@@ -65,10 +66,13 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   useDrawerBack(drawerOpen, closeDrawer, navigation);
   const drawer = useRef<View>(null);
   const { width: screenWidth } = useWindowDimensions();
+  // Where less motion is asked for, the drawer is in place at once (in a browser it slides by
+  // a transition; a device's drawer follows its own spring).
+  const still = useReducedMotion();
   // One style object per width, so the drawer sees no new style on every redraw of the shell.
   const drawerStyle = useMemo(
-    () => [styles.drawer, { width: drawerWidth(screenWidth) }],
-    [screenWidth],
+    () => [styles.drawer, { width: drawerWidth(screenWidth) }, still && noTransition],
+    [screenWidth, still],
   );
   const menuButton = useRef<View>(null);
   useDrawerFocus(drawerOpen, drawer, menuButton);
@@ -105,6 +109,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
         drawerType="front"
         swipeEdgeWidth={32}
         drawerStyle={drawerStyle}
+        overlayStyle={still ? noTransition : undefined}
         renderDrawerContent={() => (
           // Closed, the drawer is out of reach: no Tab stop, nothing read out.
           <Inert inert={!drawerOpen} style={styles.fill}>
@@ -135,9 +140,15 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
               index={pageIndex}
               onIndexChange={onIndexChange}
               onPageInView={setSelectedIndex}
+              animate={!still}
             />
           </View>
-          <CurvedNavigationBar items={barItems} onTap={_onTappedBar} initialIndex={first} />
+          <CurvedNavigationBar
+            items={barItems}
+            onTap={_onTappedBar}
+            initialIndex={first}
+            animationDuration={still ? 0 : BAR_MOVE_MS}
+          />
         </Inert>
         {drawerOpen ? null : <DrawerEdge onOpen={openDrawer} />}
       </Drawer>
@@ -179,6 +190,12 @@ function BarItem({
     </View>
   );
 }
+
+// The raised button's move to a tapped item.
+const BAR_MOVE_MS = 600;
+
+// A browser's transition off: React Native's types know no transitions.
+const noTransition = { transitionDuration: '0s' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   drawer: { backgroundColor: colors.white },

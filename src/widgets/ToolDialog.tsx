@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useReducedMotion } from '../a11y/reducedMotion';
 import { useBackClose } from '../navigation/backClose';
 import { colors, mulish } from '../theme';
 import { usePalette } from '../a11y/palette';
@@ -32,15 +33,19 @@ export function ToolDialog({
   liveTitle = false,
 }: Props) {
   useBackClose(visible, onClose);
+  // In place at once where less motion is asked for.
+  const still = useReducedMotion();
+  const { width, height } = useWindowDimensions();
+  const narrow = Math.min(width, height) < NARROW;
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={still ? 'none' : 'fade'}
       onRequestClose={onClose}
       aria-label={title}
     >
-      <View style={styles.root}>
+      <View style={[styles.root, narrow && styles.rootNarrow]}>
         <View style={styles.card}>
           <Text
             accessibilityRole="header"
@@ -50,17 +55,40 @@ export function ToolDialog({
           >
             {title}
           </Text>
-          {children}
+          {children === undefined ? null : <DialogBody>{children}</DialogBody>}
           <View style={styles.actions}>{actions}</View>
         </View>
+        {/* For the pointer only: the keyboard closes with Escape, never stopping here. */}
         <Pressable
           testID="dialog-barrier"
           accessible={false}
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={dismissable ? onClose : undefined}
         />
       </View>
     </Modal>
+  );
+}
+
+// Below this, on a small or zoomed screen, the dialog keeps less of a margin around it.
+const NARROW = 320;
+
+// The dialog's content scrolls where the screen is too short for it (200 % zoom, large text),
+// so its title and actions stay in view; then it scrolls by keyboard too.
+function DialogBody({ children }: { children: ReactNode }) {
+  const [box, setBox] = useState(0);
+  const [content, setContent] = useState(0);
+  const scrolls = content > box + 1;
+  return (
+    <ScrollView
+      style={styles.body}
+      focusable={scrolls}
+      onLayout={(event) => setBox(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_, contentHeight) => setContent(contentHeight)}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -92,11 +120,13 @@ const styles = StyleSheet.create({
     padding: 40,
     backgroundColor: colors.black54,
   },
+  rootNarrow: { padding: 12 },
   barrier: { zIndex: 0 },
   card: {
     zIndex: 1,
     width: '100%',
     maxWidth: 400,
+    maxHeight: '100%',
     backgroundColor: colors.white,
     borderRadius: 4,
     paddingTop: 24,
@@ -109,6 +139,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
   },
   title: { ...mulish(20, 600), marginBottom: 16 },
+  body: { flexGrow: 0, flexShrink: 1 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

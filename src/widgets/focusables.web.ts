@@ -10,6 +10,37 @@ export function firstTabbable(root: HTMLElement): HTMLElement | undefined {
   return undefined;
 }
 
+/** Every element under `root` that Tab reaches, in the page's order (no positive tabindex here). */
+export function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(CANDIDATES)].filter(isTabbable);
+}
+
+/**
+ * Keeps Tab and Shift+Tab among the controls under `root` while it is up (a modal panel), going
+ * round from the last to the first and back: never onto what lies behind, such as the backdrop.
+ * Returns the function that lets go.
+ */
+export function trapTab(root: HTMLElement): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const stops = tabbables(root);
+    if (stops.length === 0) return;
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey
+      ? at <= 0
+        ? stops[stops.length - 1]
+        : undefined
+      : at === -1 || at === stops.length - 1
+        ? stops[0]
+        : undefined;
+    if (!next) return;
+    event.preventDefault();
+    focusQuietly(next);
+  };
+  document.addEventListener('keydown', onKey, true);
+  return () => document.removeEventListener('keydown', onKey, true);
+}
+
 export function isTabbable(element: HTMLElement): boolean {
   return (
     element.isConnected &&

@@ -23,11 +23,20 @@ const BOUNCE_OUT = Easing.bounce;
 // The screen reader's activation (its own double tap) tosses the coin.
 const TOSS_ACTIONS = [{ name: 'activate' as const }];
 
-export function AnimatedCoin({ bottom, right, showFrontSide, result, onToss }: AnimatedCoinProps) {
+export function AnimatedCoin({
+  bottom,
+  right,
+  showFrontSide,
+  result,
+  onToss,
+  still,
+}: AnimatedCoinProps) {
   const lift = useSharedValue(bottom);
   useEffect(() => {
-    lift.value = withTiming(bottom, { duration: COIN_MOVE_MS, easing: BOUNCE_OUT });
-  }, [bottom, lift]);
+    lift.value = still
+      ? bottom
+      : withTiming(bottom, { duration: COIN_MOVE_MS, easing: BOUNCE_OUT });
+  }, [bottom, lift, still]);
 
   // 1 is at rest: the current face alone, square on.
   const spin = useSharedValue(1);
@@ -35,11 +44,13 @@ export function AnimatedCoin({ bottom, right, showFrontSide, result, onToss }: A
   useEffect(() => {
     if (shownSide.current === showFrontSide) return;
     shownSide.current = showFrontSide;
-    spin.value = withSequence(
-      withTiming(0, { duration: 0 }),
-      withTiming(1, { duration: FACE_SPIN_MS, easing: Easing.linear }),
-    );
-  }, [showFrontSide, spin]);
+    spin.value = still
+      ? 1
+      : withSequence(
+          withTiming(0, { duration: 0 }),
+          withTiming(1, { duration: FACE_SPIN_MS, easing: Easing.linear }),
+        );
+  }, [showFrontSide, spin, still]);
 
   const table = useMemo(() => spinTable(result), [result]);
   const position = useAnimatedStyle(() => ({ bottom: lift.value }));
@@ -87,11 +98,13 @@ function SpinLayer({ spin, track, outgoing }: LayerProps) {
   );
 }
 
-export function Fade({ opacity, style, pointerEvents, children }: FadeProps) {
+export function Fade({ opacity, still, style, pointerEvents, children }: FadeProps) {
   const shown = useSharedValue(opacity);
   useEffect(() => {
-    shown.value = withTiming(opacity, { duration: RESULT_FADE_MS, easing: Easing.linear });
-  }, [opacity, shown]);
+    shown.value = still
+      ? opacity
+      : withTiming(opacity, { duration: RESULT_FADE_MS, easing: Easing.linear });
+  }, [opacity, shown, still]);
   const animated = useAnimatedStyle(() => ({ opacity: shown.value }));
   return (
     <Animated.View pointerEvents={pointerEvents} style={[style, animated]}>

@@ -26,6 +26,7 @@ export function AnimatedCoin({
   result,
   onToss,
   focusRequest,
+  still,
 }: AnimatedCoinProps) {
   const coin = useRef<View>(null);
   const toss = useRef(onToss);
@@ -52,13 +53,13 @@ export function AnimatedCoin({
   useEffect(() => {
     const move = Animated.timing(lift, {
       toValue: bottom,
-      duration: COIN_MOVE_MS,
+      duration: still ? 0 : COIN_MOVE_MS,
       easing: bounceOut,
       useNativeDriver: false,
     });
     move.start();
     return () => move.stop();
-  }, [bottom, lift]);
+  }, [bottom, lift, still]);
 
   // 1 is at rest: the current face alone, square on.
   const spin = useValue(1);
@@ -66,6 +67,7 @@ export function AnimatedCoin({
   useEffect(() => {
     if (shownSide.current === showFrontSide) return;
     shownSide.current = showFrontSide;
+    if (still) return spin.setValue(1);
     spin.setValue(0);
     Animated.timing(spin, {
       toValue: 1,
@@ -73,7 +75,7 @@ export function AnimatedCoin({
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-  }, [showFrontSide, spin]);
+  }, [showFrontSide, spin, still]);
 
   const table = useMemo(() => spinTable(result), [result]);
 
@@ -124,18 +126,18 @@ function SpinLayer({ spin, track, outgoing }: LayerProps) {
   );
 }
 
-export function Fade({ opacity, style, pointerEvents, children }: FadeProps) {
+export function Fade({ opacity, still, style, pointerEvents, children }: FadeProps) {
   const shown = useValue(opacity);
   useEffect(() => {
     const fade = Animated.timing(shown, {
       toValue: opacity,
-      duration: RESULT_FADE_MS,
+      duration: still ? 0 : RESULT_FADE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity, shown]);
+  }, [opacity, shown, still]);
   return (
     <Animated.View pointerEvents={pointerEvents} style={[style, { opacity: shown }]}>
       {children}

@@ -20,11 +20,15 @@ export interface AnimatedCoinProps {
   onToss: () => void;
   /** Each new value moves the keyboard focus to the coin (after a restart by keyboard). */
   focusRequest: number;
+  /** Less motion asked for: the coin lands on each change at once, face and place. */
+  still: boolean;
 }
 
 export interface FadeProps {
   /** A change fades the content to this opacity over 1 s; it stays tappable at any opacity. */
   opacity: number;
+  /** Less motion asked for: a change lands at once. */
+  still: boolean;
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'none' | 'auto';
   children: ReactNode;

@@ -17,6 +17,7 @@ import {
   swipeOutcome,
   type CoinFace,
 } from './coinFace';
+import { reduceMotion, useReducedMotion } from '../../a11y/reducedMotion';
 import { AnimatedCoin, Fade, GestureArea } from './coinMotion';
 import { TextButton, ToolDialog } from '../../widgets/ToolDialog';
 import { Text } from '../../widgets/Text';
@@ -42,6 +43,9 @@ export function CoinFlipScreen() {
   const touchStartedAtToss = useRef<number | null>(null);
   // A restart by keyboard hides the focused button: the focus goes back to the coin.
   const [coinFocusRequest, setCoinFocusRequest] = useState(0);
+  // Less motion asked for: the coin stays where it rests and shows the result at once, with
+  // the word and the restart button.
+  const still = useReducedMotion();
 
   // The 3-second step does nothing once the screen is gone.
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -52,9 +56,13 @@ export function CoinFlipScreen() {
 
   const _flipCoin = useCallback((result: CoinFace) => {
     tosses.current += 1;
-    setCoinBottom(COIN_RAISED_BOTTOM);
     setShowFrontSide((front) => !front);
     setResult(result);
+    if (reduceMotion()) {
+      setResultOpacity(1);
+      return;
+    }
+    setCoinBottom(COIN_RAISED_BOTTOM);
     const timer = setTimeout(() => {
       pending.current.delete(timer);
       setResultOpacity(1);
@@ -124,8 +132,14 @@ export function CoinFlipScreen() {
             result={_result}
             onToss={onDoubleTap}
             focusRequest={coinFocusRequest}
+            still={still}
           />
-          <Fade opacity={_resultOpacity} pointerEvents="none" style={styles.resultBox}>
+          <Fade
+            opacity={_resultOpacity}
+            still={still}
+            pointerEvents="none"
+            style={styles.resultBox}
+          >
             {/* Announced when it appears: the word is in the tree only while shown. */}
             <View accessibilityLiveRegion="polite" style={styles.resultLine}>
               <View aria-hidden={!shown}>
@@ -141,7 +155,7 @@ export function CoinFlipScreen() {
               </View>
             </View>
           </Fade>
-          <Fade opacity={_resultOpacity} style={styles.restartBox}>
+          <Fade opacity={_resultOpacity} still={still} style={styles.restartBox}>
             <Pressable
               testID="coin-restart"
               accessibilityRole="button"

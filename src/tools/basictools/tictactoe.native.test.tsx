@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../testing/renderApp';
 import { hostParent } from '../../testing/tree';
@@ -21,14 +22,28 @@ it('lays out the score band, the bordered 3 × 3 board and the button band at 1 
   expect(scores()).toEqual(['0', '0']);
   expect(marks()).toEqual(Array(9).fill(''));
   expect(cell(4)).toHaveStyle({ borderWidth: 1, borderColor: '#4CAF50', width: 250, height: 250 });
-  const band = hostParent(hostParent(screen.getByText('Player X')));
+  const scoreRow = hostParent(hostParent(screen.getByText('Player X')));
+  const buttonRow = hostParent(screen.getByRole('button', { name: 'Clear Score Board' }));
+  const band = hostParent(scoreRow);
   const board = hostParent(hostParent(hostParent(cell(0))));
-  const buttons = hostParent(screen.getByRole('button', { name: 'Clear Score Board' }));
-  expect([band, board, buttons].map((node) => node.props.style)).toEqual([
-    expect.objectContaining({ flex: 1 }),
-    expect.objectContaining({ flex: 4 }),
-    expect.objectContaining({ flex: 1 }),
-  ]);
+  const buttons = hostParent(buttonRow);
+  const flexOf = (node: ReactTestInstance) => {
+    const { flex, flexGrow, flexBasis } = StyleSheet.flatten(node.props.style);
+    return flex ?? (flexBasis === 0 ? flexGrow : undefined);
+  };
+  expect([band, board, buttons].map(flexOf)).toEqual([1, 4, 1]);
+  // Large text or a short screen: each band keeps the height of what it holds; the board,
+  // which scrolls, gives way.
+  for (const [row, outer, height] of [
+    [scoreRow, band, 121.2],
+    [buttonRow, buttons, 88],
+  ] as const) {
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 180, height } } });
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({
+      minHeight: Math.ceil(height),
+      flexShrink: 0,
+    });
+  }
 });
 
 it('opens with O, alternates, and ignores a tap on a marked cell', () => {

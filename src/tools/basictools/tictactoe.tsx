@@ -1,5 +1,13 @@
-import { useReducer } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useReducer, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { capTextSize } from '../../a11y/textSize';
 import { colors, mulish } from '../../theme';
@@ -67,10 +75,10 @@ export function TicTacToe() {
       upperCase={false}
       actions={['home', 'info', 'share']}
     >
-      <View style={styles.scores}>
+      <Band share={1} style={styles.scores}>
         <Score player="X" score={game.scoreX} testID="score-x" />
         <Score player="O" score={game.scoreO} testID="score-o" />
-      </View>
+      </Band>
       <View style={styles.board}>
         <ScrollView contentContainerStyle={styles.grid}>
           {game.board.map((mark, index) => (
@@ -93,9 +101,9 @@ export function TicTacToe() {
           ))}
         </ScrollView>
       </View>
-      <View style={styles.buttonBand}>
+      <Band share={1} style={styles.buttonBand}>
         <RaisedButton label="Clear Score Board" onPress={() => dispatch({ type: 'clearScores' })} />
-      </View>
+      </Band>
       <ToolDialog
         visible={dialog !== null}
         title={dialog ?? ''}
@@ -107,6 +115,31 @@ export function TicTacToe() {
         }
       />
     </SubScreen>
+  );
+}
+
+// A band taking its share of the height (scores, board and button 1 : 4 : 1), but never less than
+// its content: on a short screen or with large text the board gives way (it scrolls), so the
+// scores never run into the app bar or the board, nor the button into the board.
+function Band({
+  share,
+  style,
+  children,
+}: {
+  share: number;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [height, setHeight] = useState(0);
+  return (
+    <View style={[styles.band, { flexGrow: share, minHeight: height }]}>
+      <View
+        style={style}
+        onLayout={(event) => setHeight(Math.ceil(event.nativeEvent.layout.height))}
+      >
+        {children}
+      </View>
+    </View>
   );
 }
 
@@ -125,7 +158,8 @@ function Score({ player, score, testID }: { player: string; score: number; testI
 const MARK_SCALE = 1.5;
 
 const styles = StyleSheet.create({
-  scores: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  band: { flexBasis: 0, flexShrink: 0, justifyContent: 'center' },
+  scores: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 4 },
   // Large text wraps a name rather than pushing the two scores off the screen.
   score: { flexShrink: 1, alignItems: 'center', paddingHorizontal: 30 },
   player: { ...mulish(20, 700), textAlign: 'center' },
@@ -140,7 +174,7 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.green12 },
   mark: mulish(35, 400),
-  buttonBand: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonBand: { alignItems: 'center', padding: 4 },
 });
 
 const markStyle = [styles.mark, capTextSize(35, MARK_SCALE)];

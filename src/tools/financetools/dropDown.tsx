@@ -86,9 +86,12 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         onRequestClose={close}
         aria-label={name}
       >
+        {/* A tap beside the list closes it; a keyboard closes it with Escape, so the backdrop
+            is no Tab stop (TalkBack still finds it). */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close the list"
+          focusable={false}
           onPress={close}
           style={StyleSheet.absoluteFill}
         />
