@@ -27,6 +27,7 @@ import { colors } from '../theme';
 import { startOfflineSupport } from './webApp';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
+import { ShareNotice } from '../widgets/ShareNotice';
 import { UpdateBar } from '../widgets/UpdateBar';
 
 registerScreens(screens);
@@ -113,6 +114,7 @@ export function App({ adService }: { adService?: AdService }) {
         </ErrorBoundary>
       </View>
       <UpdateBar />
+      <ShareNotice />
     </AppProviders>
   );
 }
