@@ -269,9 +269,10 @@ describe('the page template', () => {
     expect(html).not.toMatch(/<script[^>]*\bsrc=/);
   });
 
-  it('drops the splash before the first frame on every address but the root', () => {
+  it('drops the splash before the first frame on every address but the root, which has no loading status', () => {
     const remover = template.match(/<script>([\s\S]*?)<\/script>/)?.[1];
     expect(remover).toBeDefined();
+    expect(template).toContain('<div id="static-loading" role="status"><p>Loading</p></div>');
     for (const [pathname, kept] of [
       ['/', true],
       ['/home', false],
@@ -282,7 +283,7 @@ describe('the page template', () => {
         location: { pathname },
         document: { getElementById: (id: string) => ({ remove: () => removed.push(id) }) },
       });
-      expect(removed).toEqual(kept ? [] : ['static-splash']);
+      expect(removed).toEqual(kept ? ['static-loading'] : ['static-splash']);
     }
   });
 });

@@ -20,4 +20,5 @@ export const removeStaticSplash: Launch['removeStaticSplash'] = () => {
 // script (scripts/web-index.ts, same id); the stack's first frame takes its place.
 export const removeStaticView: Launch['removeStaticView'] = () => {
   document.getElementById('static-view')?.remove();
+  document.getElementById('static-loading')?.remove();
 };
