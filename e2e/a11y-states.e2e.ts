@@ -40,7 +40,7 @@ const states: [string, string, Setup][] = [
     'a calculator answer',
     '/tools/calculator',
     async (page) => {
-      for (const key of ['1', '2', '+', '3', '=']) await button(page, key).click();
+      for (const key of ['1', '2', 'plus', '3', 'equals']) await button(page, key).click();
       await page.getByTestId('calc-answer').getByText('15.0').waitFor();
     },
   ],

@@ -70,7 +70,7 @@ describe('finance tools from the TOOLS tab', () => {
   it('calculator: keys and the physical keyboard', async () => {
     const page = await openTool('Simple Calculator', 'tools/calculator');
     await page.getByRole('heading', { name: 'CALCULATOR' }).waitFor();
-    for (const key of ['7', '/', '2']) {
+    for (const key of ['7', 'divided by', '2']) {
       await page.getByRole('button', { name: key, exact: true }).click();
     }
     // The clicked "2" keeps the focus: Enter presses it again, "=" evaluates.
@@ -97,7 +97,7 @@ describe('finance tools from the TOOLS tab', () => {
     await expectText(page, 'calc-question', '');
     await expectText(page, 'calc-answer', '0');
     await page.getByRole('button', { name: '1', exact: true }).click();
-    await page.getByRole('button', { name: '+/-', exact: true }).click();
+    await page.getByRole('button', { name: 'change sign', exact: true }).click();
     await expectText(page, 'calc-question', '-1');
     await page.context().close();
   });

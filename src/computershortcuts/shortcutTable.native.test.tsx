@@ -307,9 +307,11 @@ describe('the key column', () => {
     ['Ctrl + A', 110, 1, 17],
     ['Ctrl+Shift+Esc', 110, 1, 17],
     // Its longest piece, "respectively", is too wide for 93 at 17.
-    ['Press respectively', 110, 1, 13.5],
-    ['Ctrl+Shift+Greater-than', 82, 1, 14.5],
-    ['Ctrl+Shift+Greater-than', 110, 2, 10],
+    ['Press respectively', 110, 1, 13],
+    ['Ctrl+Shift+Greater-than', 82, 1, 13.5],
+    ['Ctrl+Shift+Greater-than', 110, 2, 9.5],
+    // Capitals are wider.
+    ['UNHIDE/UNISOLATE', 82, 1, 9.5],
   ])('sizes %p in a %i column at text scale %i to %p', (shortcut, column, fontScale, size) => {
     expect(keySize(shortcut, column, fontScale)).toBe(size);
   });

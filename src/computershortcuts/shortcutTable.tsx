@@ -106,9 +106,18 @@ const TABLE_INSET = 18;
 // The key cell's padding and line.
 const KEY_INSET = 17;
 const KEY_SIZE = 17;
-// A generous mean advance of a Mulish character, as a share of the type size: a piece sized by
-// it is not wider than its cell.
-const WIDE_CHAR = 0.56;
+// Generous advances of Mulish's characters, as shares of the type size: a piece sized by them is
+// not wider than its cell. Capitals and the wide letters take more room than the rest.
+const WIDE = /[A-Z@%&]/;
+const WIDEST = /[MWmw]/;
+const advance = (char: string) => (WIDEST.test(char) ? 0.95 : WIDE.test(char) ? 0.75 : 0.58);
+
+// A piece's width, in type sizes.
+function pieceWidth(piece: string): number {
+  let width = 0;
+  for (const char of piece.trim()) width += advance(char);
+  return width;
+}
 
 /** The key column at a window `width`: the table's own where Activity keeps its least width. */
 export function keyColumn(keyWidth: number, width: number): number {
@@ -120,9 +129,9 @@ export function keyColumn(keyWidth: number, width: number): number {
  * the size at which it does, to the half point.
  */
 export function keySize(shortcut: string, column: number, fontScale: number): number {
-  let longest = 0;
-  for (const piece of keyPieces(shortcut)) longest = Math.max(longest, piece.trim().length);
-  const fits = (column - KEY_INSET) / Math.max(1, longest * WIDE_CHAR * fontScale);
+  let widest = 0;
+  for (const piece of keyPieces(shortcut)) widest = Math.max(widest, pieceWidth(piece));
+  const fits = (column - KEY_INSET) / Math.max(1, widest * fontScale);
   return Math.min(KEY_SIZE, Math.max(8, Math.floor(fits * 2) / 2));
 }
 

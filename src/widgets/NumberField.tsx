@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mulish } from '../theme';
 import { paletteStyles, usePalette } from '../a11y/palette';
@@ -26,6 +26,7 @@ export function NumberField({ label, hint, value, message, onChange, style }: Pr
   const palette = usePalette();
   const styles = useStyles();
   const messageId = useId();
+  const hintId = useId();
   return (
     <View style={style}>
       <TextInput
@@ -35,8 +36,7 @@ export function NumberField({ label, hint, value, message, onChange, style }: Pr
         placeholderTextColor={palette.black54}
         accessibilityLabel={label.trim()}
         accessibilityHint={message === undefined ? hint : `${message}. ${hint}`}
-        // A browser describes the field by its hint (its placeholder) by itself.
-        aria-describedby={message === undefined ? undefined : messageId}
+        aria-describedby={message === undefined ? hintId : `${messageId} ${hintId}`}
         keyboardType="number-pad"
         {...handlers}
         style={[
@@ -46,6 +46,7 @@ export function NumberField({ label, hint, value, message, onChange, style }: Pr
           message !== undefined && styles.inputError,
         ]}
       />
+      <FieldHint id={hintId} hint={hint} />
       {message !== undefined ? (
         <Text nativeID={messageId} style={styles.message}>
           {message}
@@ -54,6 +55,20 @@ export function NumberField({ label, hint, value, message, onChange, style }: Pr
     </View>
   );
 }
+
+/**
+ * The hint as the field's description in a browser, which names a field by its label and then
+ * drops the placeholder; out of sight, as the placeholder shows it. A device reads the hint.
+ */
+export function FieldHint({ id, hint }: { id: string; hint: string }) {
+  return Platform.OS === 'web' ? (
+    <Text nativeID={id} style={hidden}>
+      {hint}
+    </Text>
+  ) : null;
+}
+
+const hidden = { display: 'none' } as const;
 
 const useStyles = paletteStyles((c) => ({
   input: {

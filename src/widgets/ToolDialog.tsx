@@ -5,6 +5,7 @@ import { useReducedMotion } from '../a11y/reducedMotion';
 import { useBackClose } from '../navigation/backClose';
 import { colors, mulish } from '../theme';
 import { usePalette } from '../a11y/palette';
+import { Backdrop } from './Backdrop';
 import { Text } from './Text';
 
 interface Props {
@@ -58,12 +59,9 @@ export function ToolDialog({
           {children === undefined ? null : <DialogBody>{children}</DialogBody>}
           <View style={styles.actions}>{actions}</View>
         </View>
-        {/* For the pointer only: the keyboard closes with Escape, never stopping here. */}
-        <Pressable
+        <Backdrop
           testID="dialog-barrier"
-          accessible={false}
-          focusable={false}
-          style={[StyleSheet.absoluteFill, styles.barrier]}
+          style={styles.barrier}
           onPress={dismissable ? onClose : undefined}
         />
       </View>
@@ -83,7 +81,7 @@ function DialogBody({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       style={styles.body}
-      focusable={scrolls}
+      focusable={scrolls || undefined}
       onLayout={(event) => setBox(event.nativeEvent.layout.height)}
       onContentSizeChange={(_, contentHeight) => setContent(contentHeight)}
     >

@@ -197,7 +197,8 @@ export function coinRight(width: number): number {
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
-  info: { position: 'absolute', top: 10, right: 10 },
+  // Above the coin, which reaches up to it on a short screen (200 % zoom).
+  info: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   resultBox: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
+import { FieldHint } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
 import { wordsForInput } from './numberToWords';
@@ -130,6 +131,7 @@ interface FieldProps {
 function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
   const { focused, handlers } = useFieldFocus();
   const palette = usePalette();
+  const hintId = useId();
   const floated = focused || value !== '';
   return (
     <View style={styles.fieldBox}>
@@ -141,6 +143,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         placeholderTextColor={focused ? colors.black54 : 'transparent'}
         accessibilityLabel={label}
         accessibilityHint={hint}
+        aria-describedby={hintId}
         keyboardType="number-pad"
         inputMode="numeric"
         {...handlers}
@@ -155,6 +158,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
       >
         {label}
       </Text>
+      <FieldHint id={hintId} hint={hint} />
     </View>
   );
 }

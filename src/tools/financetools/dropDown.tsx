@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { useBackClose } from '../../navigation/backClose';
 import { colors, mulish } from '../../theme';
+import { Backdrop } from '../../widgets/Backdrop';
 import { Icon } from '../../widgets/Icon';
 import { Text } from '../../widgets/Text';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
@@ -86,15 +87,8 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         onRequestClose={close}
         aria-label={name}
       >
-        {/* A tap beside the list closes it; a keyboard closes it with Escape, so the backdrop
-            is no Tab stop (TalkBack still finds it). */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close the list"
-          focusable={false}
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
+        {/* A tap beside the list closes it; so does Escape, or TalkBack by this name. */}
+        <Backdrop label="Close the list" onPress={close} />
         <View
           role="radiogroup"
           accessibilityLabel={name}

@@ -1,0 +1,385 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { expectText, holdBundle, opacity, startSession, type Session } from './browser';
+
+// The app as a low-vision user sets the browser: 200 % zoom (a 360 × 800 phone is then 180 × 400
+// CSS px, drawn at twice the pixels), a 32 px default font, more contrast, less motion.
+
+let session: Session;
+
+beforeAll(async () => {
+  session = await startSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+interface Look {
+  zoom?: boolean;
+  /** The browser's default font size, set as its settings page sets it. */
+  fontSize?: number;
+  contrast?: 'more';
+  reducedMotion?: 'reduce';
+}
+
+async function lookContext({
+  zoom = true,
+  contrast,
+  reducedMotion,
+}: Look): Promise<BrowserContext> {
+  return session.browser.newContext({
+    viewport: zoom ? { width: 180, height: 400 } : { width: 360, height: 800 },
+    deviceScaleFactor: zoom ? 2 : 1,
+    contrast,
+    reducedMotion,
+  });
+}
+
+async function open(path: string, look: Look = {}): Promise<Page> {
+  const context = await lookContext(look);
+  const page = await context.newPage();
+  if (look.fontSize) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', {
+      fontSizes: { standard: look.fontSize, fixed: look.fontSize },
+    });
+  }
+  await page.goto(session.baseUrl + path);
+  await page.getByRole('heading', { level: 1 }).first().waitFor({ state: 'attached' });
+  return page;
+}
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+const rectOf = (page: Page, selector: string): Promise<Rect> =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((node) => {
+      const { left, top, right, bottom } = node.getBoundingClientRect();
+      return { left, top, right, bottom };
+    });
+const inside = (inner: Rect, outer: Rect) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.right <= outer.right + 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.bottom <= outer.bottom + 0.5;
+const overlap = (a: Rect, b: Rect) =>
+  a.left < b.right - 0.5 &&
+  b.left < a.right - 0.5 &&
+  a.top < b.bottom - 0.5 &&
+  b.top < a.bottom - 0.5;
+
+// The rectangle of the text itself (its glyphs' lines), not of its box.
+const textRect = (page: Page, selector: string): Promise<Rect> =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, top, right, bottom } = range.getBoundingClientRect();
+      return { left, top, right, bottom };
+    });
+
+describe('the cash counter', () => {
+  it.each<[string, Look]>([
+    ['at 200 %', {}],
+    ['with 32 px text', { zoom: false, fontSize: 32 }],
+  ])('shows every value whole in its cell %s, as large as the text allows', async (_, look) => {
+    const page = await open('/tools/cash-counter', look);
+    await page.getByTestId('cash-count-1').fill('9223372036854775807');
+    await page.getByTestId('cash-count-13').fill('10000000000000000');
+    await expectText(page, 'cash-value-1', '18446744073709551614000');
+    await expectText(page, 'cash-total', '₹18446754073709551614000');
+    for (const id of ['cash-value-1', 'cash-value-13', 'cash-total']) {
+      const fits = await page.getByTestId(id).evaluate((node) => {
+        // The row's cell: the nearest box with a border or the row's edge.
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const text = range.getBoundingClientRect();
+        let cell = node.parentElement as HTMLElement;
+        while (cell.getBoundingClientRect().width <= text.width && cell.parentElement) {
+          cell = cell.parentElement;
+        }
+        const box = cell.getBoundingClientRect();
+        const hidden = node.closest('[aria-hidden="true"]') !== null;
+        return { inCell: text.left >= box.left - 1 && text.right <= box.right + 1, hidden };
+      });
+      expect(fits).toEqual({ inCell: true, hidden: false });
+    }
+    // The tree holds the whole number, once.
+    await expect(page.getByText('18446744073709551614000', { exact: true }).count()).resolves.toBe(
+      1,
+    );
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
+      look.zoom === false ? 360 : 180,
+    );
+    await page.context().close();
+  });
+
+  it('grows its values with the text size, as its labels', async () => {
+    const sizes: number[][] = [];
+    for (const fontSize of [16, 32]) {
+      const page = await open('/tools/cash-counter', { zoom: false, fontSize });
+      await page.getByTestId('cash-count-2').fill('3');
+      sizes.push(
+        await page.evaluate(() =>
+          ['cash-value-2'].map((id) =>
+            parseFloat(
+              getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element).fontSize,
+            ),
+          ),
+        ),
+      );
+      await page.context().close();
+    }
+    expect(sizes[1][0]).toBeGreaterThan(sizes[0][0] * 1.5);
+  });
+});
+
+describe('at 200 %', () => {
+  it('the calculator keeps a long answer on one line and the keypad on screen', async () => {
+    const page = await open('/tools/calculator');
+    await page.keyboard.type('12345678*87654321');
+    await page.keyboard.press('Enter');
+    await expectText(page, 'calc-answer', '1082152022374638.0');
+    const answer = page.getByTestId('calc-answer');
+    const [lines, text] = await answer.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, right } = range.getBoundingClientRect();
+      return [range.getClientRects().length, { left, right }];
+    });
+    expect(lines).toBe(1);
+    expect(text.left).toBeGreaterThanOrEqual(0);
+    expect(text.right).toBeLessThanOrEqual(180);
+    const seven = await page.getByRole('button', { name: '7', exact: true }).boundingBox();
+    expect(seven!.y + seven!.height).toBeLessThanOrEqual(400);
+    await page.context().close();
+  });
+
+  it.each(['excel-shortcut', 'outlook-shortcut', 'chrome-shortcut', 'autocad-shortcut'])(
+    'the %s table fits the width, Activity keeps 80 px, no key name breaks inside',
+    async (table) => {
+      const page = await open(`/shortcuts/${table}`);
+      await page.getByTestId('shortcut-row').first().waitFor();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(180);
+      const found = await page.evaluate(() => {
+        const rows = [...document.querySelectorAll('[data-testid="shortcut-row"]')];
+        let narrowest = Infinity;
+        const broken: string[] = [];
+        for (const row of rows) {
+          const key = row.querySelector('[data-testid="shortcut-key"]') as HTMLElement;
+          const activity = row.querySelector('[data-testid="shortcut-activity"]') as HTMLElement;
+          narrowest = Math.min(narrowest, activity.getBoundingClientRect().width);
+          const box = key.getBoundingClientRect();
+          // Each word of the key on one line, inside its cell.
+          const walker = document.createTreeWalker(key, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            const value = text.textContent ?? '';
+            const words = /[^\s+/-]+/g;
+            for (let m = words.exec(value); m; m = words.exec(value)) {
+              const range = document.createRange();
+              range.setStart(text, m.index);
+              range.setEnd(text, m.index + m[0].length);
+              const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+              const tops = new Set(rects.map((r) => Math.round(r.top)));
+              const outside = rects.some((r) => r.left < box.left - 1 || r.right > box.right + 1);
+              if (tops.size > 1 || outside) broken.push(m[0]);
+            }
+          }
+        }
+        return { narrowest, broken: [...new Set(broken)] };
+      });
+      expect(found.broken).toEqual([]);
+      expect(found.narrowest).toBeGreaterThanOrEqual(80);
+      await page.context().close();
+    },
+  );
+
+  it('the coin rules scroll their body and keep OK in view; OK closes them', async () => {
+    const page = await open('/tools/coin-toss', { fontSize: 32 });
+    await page.getByRole('button', { name: 'Rules' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rules' });
+    await dialog.waitFor();
+    const ok = dialog.getByRole('button', { name: 'OK' });
+    const box = (await ok.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(400);
+    // Its body scrolls by wheel and by keyboard, to its last line.
+    const body = dialog.locator('[tabindex="0"]').first();
+    const scroll = () =>
+      body.evaluate((node) => [node.scrollTop, node.scrollHeight - node.clientHeight]);
+    const [, room] = await scroll();
+    expect(room).toBeGreaterThan(0);
+    await body.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      (el) => el !== null && el.scrollTop >= el.scrollHeight - el.clientHeight - 1,
+      await body.elementHandle(),
+    );
+    await body.evaluate((node) => node.scrollTo(0, 0));
+    await body.focus();
+    await page.keyboard.press('End');
+    await page.waitForFunction(
+      (el) => el !== null && el.scrollTop >= el.scrollHeight - el.clientHeight - 1,
+      await body.elementHandle(),
+    );
+    await ok.click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it.each<[string, Look]>([
+    ['at 200 %', {}],
+    ['with 32 px text', { zoom: false, fontSize: 32 }],
+    ['at 200 % with 32 px text', { fontSize: 32 }],
+  ])('tic-tac-toe keeps the players and scores off the bar and the board %s', async (_, look) => {
+    const page = await open('/tools/tic-tac-toe', look);
+    const bar = await rectOf(page, '[role="banner"]');
+    const board = await rectOf(page, '[data-testid="ttt-cell-0"]');
+    for (const text of ['Player X', 'Player O']) {
+      const label = await page.getByText(text, { exact: true }).evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { left, top, right, bottom } = range.getBoundingClientRect();
+        return { left, top, right, bottom };
+      });
+      expect(overlap(label, bar)).toBe(false);
+      expect(overlap(label, board)).toBe(false);
+    }
+    for (const id of ['score-x', 'score-o']) {
+      const score = await textRect(page, `[data-testid="${id}"]`);
+      expect(overlap(score, bar)).toBe(false);
+      expect(overlap(score, board)).toBe(false);
+    }
+    await page.context().close();
+  });
+
+  it('the BMI box holds a very long index', async () => {
+    const page = await open('/tools/bmi');
+    await page.getByPlaceholder('Enter your weight (Kg)').fill('99999999999999999999');
+    await page.getByPlaceholder('Enter your height (Meter)').fill('1');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByText('BMI: 100000000000000000000.00', { exact: true }).waitFor();
+    const box = await rectOf(page, '[data-testid="bmi-result"]');
+    const text = await page.getByText(/^BMI: 9{10}/).evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const { left, top, right, bottom } = range.getBoundingClientRect();
+      return { left, top, right, bottom };
+    });
+    expect(inside(text, box)).toBe(true);
+    await page.context().close();
+  });
+});
+
+describe('a text address before its code arrives', () => {
+  it.each<[string, Look]>([
+    ['in the default look', { zoom: false }],
+    ['at 200 %', {}],
+    ['with 32 px text', { zoom: false, fontSize: 32 }],
+    ['with more contrast', { zoom: false, contrast: 'more' }],
+  ])('is drawn and says it is loading %s', async (_, look) => {
+    const context = await lookContext(look);
+    const page = await context.newPage();
+    if (look.fontSize) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.fontSize, fixed: 16 } });
+    }
+    const release = await holdBundle(page);
+    await page.goto(`${session.baseUrl}/disclaimer`, { waitUntil: 'domcontentloaded' });
+    const status = page.getByRole('status');
+    await expect(status.textContent()).resolves.toBe('Loading');
+    // Something is drawn: the screen's first view, or the status itself.
+    const png = await page.screenshot();
+    const shown = await page.evaluate(() => {
+      const view = document.getElementById('static-view');
+      return view !== null ? 'view' : 'status';
+    });
+    expect(png.length).toBeGreaterThan(2000);
+    if (shown === 'status') {
+      const rect = (await status.boundingBox())!;
+      expect(rect.width).toBeGreaterThan(0);
+      expect(await status.isVisible()).toBe(true);
+    }
+    await release();
+    await page.getByRole('heading', { name: 'DISCLAIMER', level: 1 }).waitFor();
+    await expect(page.locator('#static-loading').count()).resolves.toBe(0);
+    await context.close();
+  });
+});
+
+describe('with less motion asked for', () => {
+  const still = { zoom: false, reducedMotion: 'reduce' } as const;
+
+  it('opens the drawer in place at once', async () => {
+    const page = await open('/home', still);
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const left = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() =>
+            done(document.querySelector('[aria-label="Disclaimer"]')!.getBoundingClientRect().left),
+          ),
+        ),
+    );
+    expect(left).toBeGreaterThanOrEqual(0);
+    await page.context().close();
+  });
+
+  it('switches tabs in place at once', async () => {
+    const page = await open('/home', still);
+    await page.getByRole('tab', { name: 'TOOLS' }).click();
+    const panel = await page.evaluate(
+      () =>
+        new Promise<number | undefined>((done) =>
+          requestAnimationFrame(() =>
+            done(
+              document
+                .querySelector('[role="tabpanel"][aria-label="TOOLS"]')
+                ?.getBoundingClientRect().left,
+            ),
+          ),
+        ),
+    );
+    expect(panel).toBe(0);
+    await page.context().close();
+  });
+
+  it('tosses the coin in place, its result and restart at once', async () => {
+    const page = await open('/tools/coin-toss', still);
+    const coin = page.getByTestId('coin');
+    const before = (await coin.boundingBox())!;
+    await coin.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Restart' }).waitFor({ timeout: 1000 });
+    expect(await opacity(page, 'coin-result')).toBe(1);
+    expect(await page.getByTestId('coin-result').textContent()).toMatch(/^(HEADS|TAILS)$/);
+    expect((await coin.boundingBox())!.y).toBe(before.y);
+    await page.context().close();
+  });
+
+  it('shows a dialog in place at once', async () => {
+    const page = await open('/tools/coin-toss', still);
+    await page.getByRole('button', { name: 'Rules' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Rules' });
+    await dialog.waitFor();
+    const shown = await dialog.evaluate(
+      (node) =>
+        new Promise<number>((done) =>
+          requestAnimationFrame(() => {
+            let seen = 1;
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              seen *= Number(getComputedStyle(at).opacity);
+            }
+            done(seen);
+          }),
+        ),
+    );
+    expect(shown).toBe(1);
+    await page.context().close();
+  });
+});
