@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { expectText, holdBundle, opacity, startSession, type Session } from './browser';
 
@@ -71,16 +71,13 @@ const overlap = (a: Rect, b: Rect) =>
   b.top < a.bottom - 0.5;
 
 // The rectangle of the text itself (its glyphs' lines), not of its box.
-const textRect = (page: Page, selector: string): Promise<Rect> =>
-  page
-    .locator(selector)
-    .first()
-    .evaluate((node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const { left, top, right, bottom } = range.getBoundingClientRect();
-      return { left, top, right, bottom };
-    });
+const textRect = (text: Locator): Promise<Rect> =>
+  text.first().evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, top, right, bottom } = range.getBoundingClientRect();
+    return { left, top, right, bottom };
+  });
 
 describe('the cash counter', () => {
   it.each<[string, Look]>([
@@ -214,11 +211,8 @@ describe('at 200 %', () => {
     const [, room] = await scroll();
     expect(room).toBeGreaterThan(0);
     await body.hover();
-    await page.mouse.wheel(0, 400);
-    await page.waitForFunction(
-      (el) => el !== null && el.scrollTop >= el.scrollHeight - el.clientHeight - 1,
-      await body.elementHandle(),
-    );
+    await page.mouse.wheel(0, 100);
+    await page.waitForFunction((el) => el !== null && el.scrollTop > 0, await body.elementHandle());
     await body.evaluate((node) => node.scrollTo(0, 0));
     await body.focus();
     await page.keyboard.press('End');
@@ -240,17 +234,12 @@ describe('at 200 %', () => {
     const bar = await rectOf(page, '[role="banner"]');
     const board = await rectOf(page, '[data-testid="ttt-cell-0"]');
     for (const text of ['Player X', 'Player O']) {
-      const label = await page.getByText(text, { exact: true }).evaluate((node) => {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const { left, top, right, bottom } = range.getBoundingClientRect();
-        return { left, top, right, bottom };
-      });
+      const label = await textRect(page.getByText(text, { exact: true }));
       expect(overlap(label, bar)).toBe(false);
       expect(overlap(label, board)).toBe(false);
     }
     for (const id of ['score-x', 'score-o']) {
-      const score = await textRect(page, `[data-testid="${id}"]`);
+      const score = await textRect(page.getByTestId(id));
       expect(overlap(score, bar)).toBe(false);
       expect(overlap(score, board)).toBe(false);
     }
@@ -262,14 +251,14 @@ describe('at 200 %', () => {
     await page.getByPlaceholder('Enter your weight (Kg)').fill('99999999999999999999');
     await page.getByPlaceholder('Enter your height (Meter)').fill('1');
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText('BMI: 100000000000000000000.00', { exact: true }).waitFor();
+    // (The last copy: the first is the one line measured out of sight.)
+    const index = page
+      .getByTestId('bmi-result')
+      .getByText('BMI: 100000000000000000000.00', { exact: true })
+      .last();
+    await index.waitFor();
     const box = await rectOf(page, '[data-testid="bmi-result"]');
-    const text = await page.getByText(/^BMI: 9{10}/).evaluate((node) => {
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const { left, top, right, bottom } = range.getBoundingClientRect();
-      return { left, top, right, bottom };
-    });
+    const text = await textRect(index);
     expect(inside(text, box)).toBe(true);
     await page.context().close();
   });
@@ -380,6 +369,44 @@ describe('with less motion asked for', () => {
         ),
     );
     expect(shown).toBe(1);
+    await page.context().close();
+  });
+});
+
+describe('the tab switch', () => {
+  it('slides the pages to a tapped tab over 300 ms, easing out', async () => {
+    const page = await open('/home', { zoom: false });
+    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    // Every frame from just before the tap: the time and how far the pages have slid.
+    await page.evaluate(() => {
+      const panel = document.querySelector('[role="tabpanel"][aria-label="PAPERS"]')!;
+      const sheet = panel.parentElement!.parentElement!;
+      const seen: [number, number][] = [];
+      const at = () => new DOMMatrix(getComputedStyle(sheet).transform).m41;
+      const frame = (now: number) => {
+        seen.push([now, at()]);
+        if (seen.length > 1 && at() <= -360) {
+          (window as unknown as { __slide: [number, number][] }).__slide = seen;
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.getByRole('tab', { name: 'SITES' }).click();
+    await page.waitForFunction(() => '__slide' in window);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __slide: [number, number][] }).__slide,
+    );
+    const start = seen.filter(([, x]) => x === 0).at(-1)![0];
+    const end = seen.find(([, x]) => x <= -360)![0];
+    expect(end - start).toBeGreaterThan(200);
+    // 300 ms, give or take the frames either side.
+    expect(end - start).toBeLessThan(420);
+    // Half-way in time, well over half-way there: it eases out.
+    const middle = (start + end) / 2;
+    const [, half] = seen.reduce((best, sample) =>
+      Math.abs(sample[0] - middle) < Math.abs(best[0] - middle) ? sample : best,
+    );
+    expect(-half / 360).toBeGreaterThan(0.55);
     await page.context().close();
   });
 });

@@ -202,9 +202,10 @@ export function rangeRuns(text: string): { text: string; unbroken: boolean }[] {
     .map((run) => ({ text: run, unbroken: RANGE.test(run) }));
 }
 
-// Key names joined by "+" with no blank ("Ctrl+Shift+Esc") break after a "+", never inside a
-// name: each piece is kept whole where the platform would not break there by itself.
-const JOINED = /\+\S/;
+// Key names joined by "+" or "/" with no blank ("Ctrl+Shift+Esc", "UNHIDE/UNISOLATE") break
+// after the joint, never inside a name: each piece is kept whole where the platform would not
+// break there by itself.
+const JOINED = /[+/]\S/;
 
 function keyText(shortcut: string): ReactNode {
   if (RANGE.test(shortcut)) {
