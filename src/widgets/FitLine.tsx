@@ -121,7 +121,11 @@ export function FitLine({
   // so a new value redraws the line alone, not the scroller around it (on the web a noticeable
   // part of a keystroke where several results change at once).
   // In the Parts' units, as every text of the app, so the user's text size applies.
-  const lineStyle = useMemo(() => [style, { fontSize: textSize(fontSize) }], [style, fontSize]);
+  // As wide as its text, never squeezed to the box: a squeezed line would measure as fitting.
+  const lineStyle = useMemo(
+    () => [style, styles.whole, { fontSize: textSize(fontSize) }],
+    [style, fontSize],
+  );
   const wrapped = wrap && tooLong;
   const scroller = useMemo(
     () => (
@@ -208,6 +212,8 @@ const Line = memo(function Line({ testID, selectable, liveRegion, width, style }
 
 const styles = StyleSheet.create({
   line: { flexGrow: 1, alignItems: 'center' },
-  measure: { height: 0, overflow: 'hidden' },
+  // As wide as the line's own box would be, whatever its parent's alignment.
+  measure: { alignSelf: 'stretch', height: 0, overflow: 'hidden' },
+  whole: { flexShrink: 0 },
   wrapped: { flexShrink: 1 },
 });
