@@ -173,7 +173,7 @@ export function FitLine({
         testID={testID}
         selectable={selectable}
         accessibilityLiveRegion={liveRegion ? 'polite' : undefined}
-        style={[lineStyle, { textAlign: align }, styles.wrapped, breakAnywhere]}
+        style={[boxStyle, lineStyle, { textAlign: align }, styles.wrapped, breakAnywhere]}
       >
         {children}
       </Text>
