@@ -24,14 +24,20 @@ const rowsOf = (entries: readonly ShortcutEntry[]) =>
   entries.filter((entry): entry is ShortcutRow => !isHeading(entry));
 
 // The table's list in page order, as the browser has it (rows out of view included).
+// The list's entries after its column header: rows, headings (each a row of one cell) and the
+// slot.
 const drawn = (page: Page) =>
   page.evaluate(() => {
     const list = document.querySelector('[data-testid="shortcut-row"]')?.parentElement;
-    return [...(list?.children ?? [])].map((el) =>
-      el.querySelector('[data-testid="native-slot"]')
-        ? 'native-slot'
-        : (el.getAttribute('data-testid') ?? ''),
-    );
+    return [...(list?.children ?? [])]
+      .slice(1)
+      .map((el) =>
+        el.querySelector('[data-testid="native-slot"]')
+          ? 'native-slot'
+          : el.querySelector('[data-testid="shortcut-heading"]')
+            ? 'shortcut-heading'
+            : (el.getAttribute('data-testid') ?? ''),
+      );
   });
 
 // Scrolls to the end of the list, as a user would, and checks the last row shows whole above

@@ -228,7 +228,7 @@ describe('offline', () => {
       ),
     ).resolves.toBe('down');
     if (path === '/tools/calculator') {
-      for (const key of ['7', '/', '2', '=']) {
+      for (const key of ['7', 'divided by', '2', 'equals']) {
         await page.getByRole('button', { name: key, exact: true }).click();
       }
       await expectText(page, 'calc-answer', '3.5');

@@ -110,13 +110,14 @@ describe('BMI calculator', () => {
     await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
     await page.getByRole('button', { name: 'Calculate' }).click();
     const box = page.getByTestId('bmi-result');
-    await expectText(page, 'bmi-result', 'BMI: 22.86');
+    // The index, then its category in words for screen readers.
+    await expectText(page, 'bmi-result', 'BMI: 22.86Normal');
     const colour = () => box.evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(await colour()).toBe('rgb(61, 211, 101)');
     await page.getByPlaceholder('Enter your weight (Kg)').fill('');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await page.waitForTimeout(200);
-    expect(await box.textContent()).toBe('BMI: 22.86');
+    expect(await box.textContent()).toBe('BMI: 22.86Normal');
     expect(await colour()).toBe('rgb(61, 211, 101)');
     await page.context().close();
   });

@@ -28,7 +28,8 @@ export const keyNames: Readonly<Record<string, string>> = {
   C: 'clear',
   '+/-': 'change sign',
   '%': 'percent',
-  DEL: 'delete',
+  // Its caption first, as voice control calls it.
+  DEL: 'DEL, delete',
   '/': 'divided by',
   x: 'times',
   '-': 'minus',
