@@ -49,13 +49,15 @@ describe('a deep link', () => {
     page.on('request', (request) => {
       requests.push({ path: new URL(request.url()).pathname, at: Date.now() });
     });
+    const logos = page.waitForRequest((request) => request.url().includes('/images/newspaper/'));
     await page.goto(`${session.baseUrl}/reading/sorel`);
     await page.getByText(FIRST_WORDS).waitFor();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await page.waitForFunction(() => window.__painted !== null);
     const painted = await page.evaluate(() => window.__painted!);
-    // The shell is built once the screen is up, behind it.
-    await page.waitForFunction(() => document.body.textContent?.includes('PAPERS'));
+    // The shell is built once the screen is up, behind it, and its first page's logos come.
+    // (Its bar's captions are no sign: the splash's "NEWSPAPERS" holds "PAPERS" too.)
+    await logos;
     const shell = requests.filter(
       (r) => /\/usermain-[^/]*\.js$/.test(r.path) || r.path.includes('/images/newspaper/'),
     );
