@@ -191,6 +191,11 @@ describe('at 200 %', () => {
       });
       expect(found.broken).toEqual([]);
       expect(found.narrowest).toBeGreaterThanOrEqual(80);
+      // The header's key column too: its word on one line.
+      const header = page.getByRole('columnheader').first();
+      expect(await textRect(header).then(({ top, bottom }) => bottom - top)).toBeLessThan(
+        await header.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) * 1.5 || 30),
+      );
       await page.context().close();
     },
   );
@@ -237,7 +242,19 @@ describe('at 200 %', () => {
       const label = await textRect(page.getByText(text, { exact: true }));
       expect(overlap(label, bar)).toBe(false);
       expect(overlap(label, board)).toBe(false);
+      // Whole on the screen, the other name beside it or below.
+      expect(label.left).toBeGreaterThanOrEqual(0);
+      expect(label.right).toBeLessThanOrEqual(look.zoom === false ? 360 : 180);
     }
+    const [x, o] = await Promise.all(
+      ['Player X', 'Player O'].map((text) => textRect(page.getByText(text, { exact: true }))),
+    );
+    expect(overlap(x, o)).toBe(false);
+    // The board is there to play on: the screen scrolls to its last row.
+    const last = page.getByTestId('ttt-cell-8');
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await expectText(page, 'ttt-cell-8', 'O');
     for (const id of ['score-x', 'score-o']) {
       const score = await textRect(page.getByTestId(id));
       expect(overlap(score, bar)).toBe(false);

@@ -68,7 +68,7 @@ export function ShortcutTable({
           aria-label={title}
           stickyHeaderIndices={STICKY_HEADER}
         >
-          <ColumnHeader keyWidth={column} upperCase={upperCaseHeader} />
+          <ColumnHeader keyWidth={column} fontScale={fontScale} upperCase={upperCaseHeader} />
           {before}
           {hasSlot ? (
             <View role="row" style={styles.slotGap}>
@@ -166,14 +166,36 @@ function buildEntries(
   return [<>{before}</>, <>{after}</>];
 }
 
-function ColumnHeader({ keyWidth, upperCase }: { keyWidth: number; upperCase: boolean }) {
+// Bold type is a little wider than regular.
+const BOLD = 1.08;
+
+function ColumnHeader({
+  keyWidth,
+  fontScale,
+  upperCase,
+}: {
+  keyWidth: number;
+  fontScale: number;
+  upperCase: boolean;
+}) {
   const themed = useThemedStyles();
-  const [shortcut, activity] = columnLabels(upperCase);
+  const [key, activity] = columnLabels(upperCase);
+  // Sized as the key cells are, so a narrow column never breaks the word.
+  const size = keySize(key, keyWidth, fontScale * BOLD);
   return (
     <View style={styles.headerStrip}>
       <View role="row" style={[styles.header, themed.band]}>
-        <Text role="columnheader" style={[styles.headerCell, styles.keyLine, { width: keyWidth }]}>
-          {shortcut}
+        <Text
+          role="columnheader"
+          style={[
+            styles.headerCell,
+            size === KEY_SIZE ? null : mulish(size, 700, colors.white),
+            cellStyles.keyCell,
+            styles.keyLine,
+            { width: keyWidth },
+          ]}
+        >
+          {key}
         </Text>
         <Text role="columnheader" style={[styles.headerCell, styles.fill]}>
           {activity}

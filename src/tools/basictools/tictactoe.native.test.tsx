@@ -25,13 +25,16 @@ it('lays out the score band, the bordered 3 × 3 board and the button band at 1 
   const scoreRow = hostParent(hostParent(screen.getByText('Player X')));
   const buttonRow = hostParent(screen.getByRole('button', { name: 'Clear Score Board' }));
   const band = hostParent(scoreRow);
-  const board = hostParent(hostParent(hostParent(cell(0))));
+  const board = hostParent(hostParent(cell(0)));
   const buttons = hostParent(buttonRow);
   const flexOf = (node: ReactTestInstance) => {
     const { flex, flexGrow, flexBasis } = StyleSheet.flatten(node.props.style);
     return flex ?? (flexBasis === 0 ? flexGrow : undefined);
   };
   expect([band, board, buttons].map(flexOf)).toEqual([1, 4, 1]);
+  // The board keeps room for its three rows; where all three bands do not fit, the screen
+  // scrolls.
+  expect(StyleSheet.flatten(board.props.style).minHeight).toBe(750);
   // Large text or a short screen: each band keeps the height of what it holds; the board,
   // which scrolls, gives way.
   for (const [row, outer, height] of [

@@ -75,35 +75,42 @@ export function TicTacToe() {
       upperCase={false}
       actions={['home', 'info', 'share']}
     >
-      <Band share={1} style={styles.scores}>
-        <Score player="X" score={game.scoreX} testID="score-x" />
-        <Score player="O" score={game.scoreO} testID="score-o" />
-      </Band>
-      <View style={styles.board}>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {game.board.map((mark, index) => (
-            <Pressable
-              key={index}
-              testID={`ttt-cell-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Row ${Math.floor(index / 3) + 1}, column ${(index % 3) + 1}, ${mark || 'empty'}`}
-              onPress={() => _tapped(index)}
-              style={({ pressed }) => [
-                styles.cell,
-                { width: cell, height: cell },
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={markStyle} maxFontSizeMultiplier={MARK_SCALE}>
-                {mark}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
-      <Band share={1} style={styles.buttonBand}>
-        <RaisedButton label="Clear Score Board" onPress={() => dispatch({ type: 'clearScores' })} />
-      </Band>
+      {/* The three bands fill the screen; where they cannot all show (200 % zoom, large text)
+          the screen scrolls, each band whole. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.column}>
+        <Band share={1} style={styles.scores}>
+          <Score player="X" score={game.scoreX} testID="score-x" />
+          <Score player="O" score={game.scoreO} testID="score-o" />
+        </Band>
+        <View style={[styles.board, { minHeight: 3 * cell }]}>
+          <View style={styles.grid}>
+            {game.board.map((mark, index) => (
+              <Pressable
+                key={index}
+                testID={`ttt-cell-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Row ${Math.floor(index / 3) + 1}, column ${(index % 3) + 1}, ${mark || 'empty'}`}
+                onPress={() => _tapped(index)}
+                style={({ pressed }) => [
+                  styles.cell,
+                  { width: cell, height: cell },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={markStyle} maxFontSizeMultiplier={MARK_SCALE}>
+                  {mark}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <Band share={1} style={styles.buttonBand}>
+          <RaisedButton
+            label="Clear Score Board"
+            onPress={() => dispatch({ type: 'clearScores' })}
+          />
+        </Band>
+      </ScrollView>
       <ToolDialog
         visible={dialog !== null}
         title={dialog ?? ''}
@@ -119,8 +126,8 @@ export function TicTacToe() {
 }
 
 // A band taking its share of the height (scores, board and button 1 : 4 : 1), but never less than
-// its content: on a short screen or with large text the board gives way (it scrolls), so the
-// scores never run into the app bar or the board, nor the button into the board.
+// its content: on a short screen or with large text the scores never run into the app bar or
+// the board, nor the button into the board.
 function Band({
   share,
   style,
@@ -159,12 +166,21 @@ const MARK_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   band: { flexBasis: 0, flexShrink: 0, justifyContent: 'center' },
-  scores: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 4 },
-  // Large text wraps a name rather than pushing the two scores off the screen.
-  score: { flexShrink: 1, alignItems: 'center', paddingHorizontal: 30 },
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
+  // Side by side; one above the other where the two names do not fit across.
+  scores: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 4,
+  },
+  // A name too wide even for a line of its own wraps rather than run off the screen.
+  score: { flexShrink: 1, maxWidth: '100%', alignItems: 'center', paddingHorizontal: 30 },
   player: { ...mulish(20, 700), textAlign: 'center' },
   points: { ...mulish(20, 400), marginTop: 4 },
-  board: { flex: 4 },
+  board: { flexGrow: 4, flexBasis: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     borderWidth: 1,
