@@ -250,16 +250,16 @@ describe('at 200 %', () => {
       ['Player X', 'Player O'].map((text) => textRect(page.getByText(text, { exact: true }))),
     );
     expect(overlap(x, o)).toBe(false);
-    // The board is there to play on: the screen scrolls to its last row.
-    const last = page.getByTestId('ttt-cell-8');
-    await last.scrollIntoViewIfNeeded();
-    await last.click();
-    await expectText(page, 'ttt-cell-8', 'O');
     for (const id of ['score-x', 'score-o']) {
       const score = await textRect(page.getByTestId(id));
       expect(overlap(score, bar)).toBe(false);
       expect(overlap(score, board)).toBe(false);
     }
+    // The board is there to play on: the screen scrolls to its last row.
+    const last = page.getByTestId('ttt-cell-8');
+    await last.scrollIntoViewIfNeeded();
+    await last.click();
+    await expectText(page, 'ttt-cell-8', 'O');
     await page.context().close();
   });
 

@@ -190,6 +190,7 @@ function ColumnHeader({
           style={[
             styles.headerCell,
             size === KEY_SIZE ? null : mulish(size, 700, colors.white),
+            cellStyles.centredText,
             cellStyles.keyCell,
             styles.keyLine,
             { width: keyWidth },
