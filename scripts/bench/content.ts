@@ -6,7 +6,7 @@ import { isHeading, type ShortcutEntry } from '../../src/computershortcuts/entri
 import { disclaimerText } from '../../src/home/disclaimerText';
 import { offlineMessage } from '../../src/home/offlineMessage';
 import { CASH_ROWS, INITIAL_SHEET } from '../../src/tools/financetools/cash';
-import { _keyLabels } from '../../src/tools/financetools/keyLabels';
+import { _keyLabels, keyNames } from '../../src/tools/financetools/keyLabels';
 import type { Piece } from '../../src/widgets/RichText';
 
 /** What ends a screen's opening: the text of its last piece or row. */
@@ -34,6 +34,8 @@ export interface CashContent {
 
 export interface CalculatorContent {
   keys: string[];
+  /** The spoken names of the keys that have one, by label. */
+  names: Readonly<Record<string, string>>;
 }
 
 // The first line of a text, without its blanks.
@@ -89,5 +91,8 @@ export function cashContent(): CashContent {
   };
 }
 
-// The calculator's key labels in keypad order.
-export const calculatorContent = (): CalculatorContent => ({ keys: [..._keyLabels] });
+// The calculator's key labels in keypad order, and the keys' spoken names.
+export const calculatorContent = (): CalculatorContent => ({
+  keys: [..._keyLabels],
+  names: keyNames,
+});

@@ -293,8 +293,16 @@ ${CASH_SCRIPT}</script>
 
 // The calculator with no framework: a grid of the keypad's buttons appending their label to a
 // <div> (DEL takes the last character off, C clears).
-export function calculatorPage({ keys }: CalculatorContent): string {
-  const buttons = keys.map((key) => `<button>${escape(key)}</button>`).join('\n');
+export function calculatorPage({ keys, names }: CalculatorContent): string {
+  // Named as the app's keys are.
+  const buttons = keys
+    .map((key) => {
+      const name = names[key];
+      return name
+        ? `<button aria-label="${escape(name)}">${escape(key)}</button>`
+        : `<button>${escape(key)}</button>`;
+    })
+    .join('\n');
   return `${head(
     'Calculator reference',
     `body { display: flex; flex-direction: column; }

@@ -133,7 +133,7 @@ export const timedScreens: TimedScreen[] = [
     ready: '',
     steps: [
       { button: '7', text: '7' },
-      { button: 'DEL', text: '' },
+      { button: calculatorContent().names.DEL ?? 'DEL', text: '' },
     ],
   },
 ];

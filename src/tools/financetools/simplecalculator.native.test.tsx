@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from '../../testing/renderApp';
 import { hostParent } from '../../testing/tree';
-import { keyLabelSize, keyNames } from './simplecalculator';
+import { keyNames } from './keyLabels';
+import { keyLabelSize } from './simplecalculator';
 
 const question = () => screen.getByTestId('calc-question');
 const answer = () => screen.getByTestId('calc-answer');
