@@ -27,6 +27,8 @@ export interface Look {
   contrast?: 'more' | 'no-preference';
   /** The browser's default font size, as its font-size setting sets it. */
   fontSize?: number;
+  /** Whether the browser has a share sheet (recorded, see `shared`); most desktop ones have none. */
+  shareSheet?: boolean;
   /** Any other context option (service workers, for one). */
   context?: BrowserContextOptions;
 }
@@ -82,7 +84,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   phone: async ({ browser, baseURL }, provide) => {
     const contexts: BrowserContext[] = [];
-    await provide(async ({ viewport = PHONE, touch = false, contrast, fontSize, context } = {}) => {
+    await provide(async (look = {}) => {
+      const { viewport = PHONE, touch = false, contrast, fontSize, shareSheet = true } = look;
       const opened = await browser.newContext({
         baseURL,
         viewport,
@@ -90,10 +93,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         hasTouch: touch,
         isMobile: touch,
         contrast,
-        ...context,
+        ...look.context,
       });
       contexts.push(opened);
-      await opened.addInitScript(recordShares);
+      if (shareSheet) await opened.addInitScript(recordShares);
       const page = await opened.newPage();
       if (fontSize) await setFontSize(page, fontSize);
       return page;
