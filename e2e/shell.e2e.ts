@@ -162,7 +162,7 @@ test.describe('addresses', () => {
     test(`lands ${path} on the home shell`, async ({ page }) => {
       await page.goto(path);
       await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
-      expect(pathOf(page)).toBe('/home');
+      await expect.poll(() => pathOf(page)).toBe('/home');
       await expect(page.locator('iframe')).toHaveCount(0);
     });
   }

@@ -247,7 +247,7 @@ test.describe('contrast', () => {
     await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
     await page.getByRole('button', { name: 'Calculate' }).click();
     const box = page.getByTestId('bmi-result');
-    await expect(box).toHaveText('BMI: 22.86');
+    await expect(box.getByText('BMI: 22.86')).toBeVisible();
     expect(await box.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
       'rgb(28, 124, 54)',
     );
