@@ -52,6 +52,7 @@ module.exports = defineConfig([
       'bench/**',
       'node_modules/**',
       '.expo/**',
+      'test-results/**',
       'tsconfig*.json',
     ],
   },
@@ -70,6 +71,11 @@ module.exports = defineConfig([
   {
     files: [historyOwner],
     rules: { 'no-restricted-syntax': ['error', colourLiterals] },
+  },
+  {
+    // A Playwright fixture that needs no other fixture still takes its first argument as `{}`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': ['warn', { allowObjectPatternsAsParameters: true }] },
   },
   {
     // Tests query React Native's own host components; the wrappers wrap them.

@@ -39,7 +39,12 @@ function project(preset, displayName) {
       '/node_modules/react-native-reanimated/plugin/',
       '/node_modules/@react-native/babel-preset/',
     ],
-    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', ...onlyOn[displayName]],
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '<rootDir>/e2e/',
+      '<rootDir>/dist',
+      ...onlyOn[displayName],
+    ],
   };
 }
 

@@ -1,12 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { audit, auditBrowser, clean } from './axe';
+import { audit, clean, open, test } from './axe';
+import { selectedTab } from './browser';
+import { expect } from './fixtures';
 
 // axe-core over the states users reach on the screens: results, field messages, the drawer,
 // dialogs, the date field and the drop-down list. No critical or serious finding, with the
-// default colours (colour contrast aside) and with more contrast asked for (colour contrast).
-
-const audits = auditBrowser();
+// default colours (colour contrast aside) and with more contrast asked for (every rule). The
+// page's clock is installed (see `test` in axe.ts): animations are run to their end by moving it.
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -24,7 +25,8 @@ const states: [string, string, Setup][] = [
     '/home',
     async (page) => {
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(900);
+      await expect(selectedTab(page, tab)).toBeVisible();
+      await page.clock.runFor(900);
     },
   ]),
   [
@@ -32,8 +34,11 @@ const states: [string, string, Setup][] = [
     '/home',
     async (page) => {
       await button(page, 'Open navigation menu').click();
-      await button(page, 'Disclaimer').waitFor();
-      await page.waitForTimeout(600);
+      await expect(button(page, 'Disclaimer')).toBeVisible();
+      await page.clock.runFor(600);
+      await expect
+        .poll(() => button(page, 'Disclaimer').evaluate((row) => row.getBoundingClientRect().x))
+        .toBeGreaterThanOrEqual(0);
     },
   ],
   [
@@ -41,7 +46,7 @@ const states: [string, string, Setup][] = [
     '/tools/calculator',
     async (page) => {
       for (const key of ['1', '2', 'plus', '3', 'equals']) await button(page, key).click();
-      await page.getByTestId('calc-answer').getByText('15.0').waitFor();
+      await expect(page.getByTestId('calc-answer')).toHaveText('15.0');
     },
   ],
   [
@@ -67,7 +72,7 @@ const states: [string, string, Setup][] = [
     '/tools/simple-interest',
     async (page) => {
       await button(page, 'Calculate').click();
-      await page.waitForTimeout(300);
+      await expect(page.getByText('Please Enter Term', { exact: true })).toBeVisible();
     },
   ],
   [
@@ -75,7 +80,7 @@ const states: [string, string, Setup][] = [
     '/tools/compound-interest',
     async (page) => {
       await choice(page, /Compounding Frequency/).click();
-      await page.getByRole('radio', { name: 'Quarterly' }).waitFor();
+      await expect(page.getByRole('radio', { name: 'Quarterly' })).toBeVisible();
     },
   ],
   [
@@ -92,7 +97,7 @@ const states: [string, string, Setup][] = [
     async (page) => {
       await button(page, 'Pick Your Date of Birth').focus();
       await page.keyboard.press('Tab');
-      await page.getByLabel('Date of birth', { exact: true }).waitFor();
+      await expect(page.getByLabel('Date of birth', { exact: true })).toBeVisible();
     },
   ],
   [
@@ -100,7 +105,7 @@ const states: [string, string, Setup][] = [
     '/tools/age',
     async (page) => {
       await page.getByLabel('Date of birth', { exact: true }).fill('1990-05-15');
-      await page.getByTestId('age-result').getByText(/Years/).waitFor();
+      await expect(page.getByTestId('age-result').getByText(/Years/)).toBeVisible();
     },
   ],
   [
@@ -110,7 +115,7 @@ const states: [string, string, Setup][] = [
       await page.getByPlaceholder('Enter your weight (Kg)').fill('70');
       await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
       await button(page, 'Calculate').click();
-      await page.getByText('BMI: 22.86').waitFor();
+      await expect(page.getByText('BMI: 22.86')).toBeVisible();
     },
   ],
   [
@@ -118,7 +123,8 @@ const states: [string, string, Setup][] = [
     '/tools/stopwatch',
     async (page) => {
       await button(page, 'Start').click();
-      await page.waitForTimeout(300);
+      await page.clock.runFor(300);
+      await expect(page.getByTestId('stopwatch-time')).not.toHaveText('00:00.0');
     },
   ],
   [
@@ -133,8 +139,8 @@ const states: [string, string, Setup][] = [
     '/tools/coin-toss',
     async (page) => {
       await button(page, 'Rules').click();
-      await page.getByRole('dialog', { name: 'Rules' }).waitFor();
-      await page.waitForTimeout(400);
+      await expect(page.getByRole('dialog', { name: 'Rules' })).toBeVisible();
+      await page.clock.runFor(400);
     },
   ],
   [
@@ -143,7 +149,8 @@ const states: [string, string, Setup][] = [
     async (page) => {
       const coin = (await page.getByTestId('coin').boundingBox())!;
       await page.mouse.dblclick(coin.x + coin.width / 2, coin.y + coin.height / 2);
-      await page.waitForTimeout(3800);
+      await expect(page.getByTestId('coin-result')).toHaveText(/^(HEADS|TAILS)$/);
+      await page.clock.runFor(3800);
     },
   ],
   [
@@ -151,15 +158,16 @@ const states: [string, string, Setup][] = [
     '/tools/tic-tac-toe',
     async (page) => {
       for (const cell of [0, 3, 1, 4, 2]) await page.getByTestId(`ttt-cell-${cell}`).click();
-      await page.getByRole('dialog').waitFor();
-      await page.waitForTimeout(400);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.clock.runFor(400);
     },
   ],
 ];
 
-it.each(states)('finds nothing serious in %s', async (_state, path, setup) => {
-  const page = await audits.open(path);
-  await setup(page);
-  expect(await audit(page)).toEqual(clean);
-  await page.close();
-});
+for (const [state, path, setup] of states) {
+  test(`finds nothing serious in ${state}`, async ({ page }) => {
+    await open(page, path);
+    await setup(page);
+    expect(await audit(page)).toEqual(clean);
+  });
+}

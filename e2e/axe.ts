@@ -1,13 +1,11 @@
-import type { AxeResults, RunOptions } from 'axe-core';
-import { readFileSync } from 'node:fs';
-import type { BrowserContext, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { paths } from '../src/navigation/paths';
-import { emulateContrast, startSession, type Session } from './browser';
+import { emulateContrast } from './browser';
+import { expect, sharedPhone } from './fixtures';
 
-// axe-core in the page, for the browser suite's accessibility checks.
-
-const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+// axe-core over the page, for the browser suite's accessibility checks.
 
 /** Every web address of the route table, so a new screen is audited too. */
 export function routeAddresses(): string[] {
@@ -20,15 +18,14 @@ export interface Finding {
   targets: string[];
 }
 
-async function run(page: Page, options: RunOptions): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE);
-  const violations = await page.evaluate(
-    (opts) =>
-      (window as unknown as { axe: { run(c: Document, o: RunOptions): Promise<AxeResults> } }).axe
-        .run(document, opts)
-        .then((results) => results.violations),
-    options,
-  );
+// Frames hold other sites (the web viewer): not ours to audit. Run in the page alone (legacy
+// mode): with no frames to merge, the default's second page per run only costs time.
+async function run(page: Page, rules: (axe: AxeBuilder) => AxeBuilder): Promise<Finding[]> {
+  const { violations } = await rules(
+    new AxeBuilder({ page })
+      .setLegacyMode()
+      .options({ resultTypes: ['violations'], iframes: false }),
+  ).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
@@ -38,18 +35,15 @@ async function run(page: Page, options: RunOptions): Promise<Finding[]> {
     }));
 }
 
-// Frames hold other sites (the web viewer): not ours to audit.
-const base: RunOptions = { resultTypes: ['violations'], iframes: false };
-
 /**
  * The critical and serious findings on the page as it is: every rule but colour contrast with
- * the default colours (some of their texts are below 4.5:1 by design), then colour contrast
- * with more contrast asked for, which redraws the page in its darker palette.
+ * the default colours (some of their texts are below 4.5:1 by design), then every rule with
+ * more contrast asked for, which redraws the page in its darker palette.
  */
 export async function audit(page: Page): Promise<{ plain: Finding[]; more: Finding[] }> {
-  const plain = await run(page, { ...base, rules: { 'color-contrast': { enabled: false } } });
+  const plain = await run(page, (axe) => axe.disableRules(['color-contrast']));
   await emulateContrast(page, 'more');
-  const more = await run(page, { ...base, runOnly: ['color-contrast'] });
+  const more = await run(page, (axe) => axe);
   await page.emulateMedia({ contrast: 'no-preference' });
   return { plain, more };
 }
@@ -71,41 +65,19 @@ export async function network(context: BrowserContext, online: boolean): Promise
   );
 }
 
-/** A page at `path` once its screen is drawn and its test ads are in. */
-export async function open(context: BrowserContext, baseUrl: string, path: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(baseUrl + path);
-  await page.getByRole('heading', { level: 1 }).first().waitFor({ state: 'attached' });
-  await page.waitForTimeout(500);
-  return page;
-}
-
-/** A phone-sized context whose outside hosts answer as online. */
-export async function onlineContext(session: Session): Promise<BrowserContext> {
-  const context = await session.browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 1,
-  });
-  await network(context, true);
-  return context;
+/** Opens `path` and lets its screen draw and settle (its clock run past its first moves). */
+export async function open(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeAttached();
+  await page.clock.runFor(500);
 }
 
 /**
- * One browser for an audit file: a phone-sized context whose outside hosts answer as online,
- * made before the file's tests and closed after them.
+ * The audit files' `page`: a page of one phone context that each worker keeps for them (see
+ * `sharedPhone`). Outside hosts answer as online, and the context's clock is installed, for
+ * animations and timers to be run through.
  */
-export function auditBrowser(): { session(): Session; open(path: string): Promise<Page> } {
-  let session: Session | undefined;
-  let context: BrowserContext | undefined;
-  beforeAll(async () => {
-    session = await startSession();
-    context = await onlineContext(session);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
-  return {
-    session: () => session!,
-    open: (path) => open(context!, session!.baseUrl, path),
-  };
-}
+export const test = sharedPhone(async (context) => {
+  await network(context, true);
+  await context.clock.install();
+});

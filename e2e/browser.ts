@@ -1,117 +1,48 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type Page,
-  type Route,
-} from 'playwright-core';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 
-import { chromiumFlags, findChromium } from '../scripts/find-chromium';
-import { serve } from '../scripts/serve';
-import { adsBuild } from './nextBuild';
+import { expect } from '@playwright/test';
 
-export interface Session {
-  browser: Browser;
-  server: Server;
-  baseUrl: string;
-  close(): Promise<void>;
+// Page helpers of the browser suite.
+
+/** Opens the home shell straight away, past the splash (on `tab`, given one). */
+export async function openHome(page: Page, tab?: string): Promise<void> {
+  await page.goto(tab ? `/home?tab=${tab}` : '/home');
+  await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
 }
 
-// Serves `dist` (the default web export unless told otherwise) to a fresh Chromium.
-export async function startSession(dist = process.env.E2E_DIST ?? 'dist-web'): Promise<Session> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const server: Server = await serve(dist, { port: 0 });
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({ executablePath, args: chromiumFlags, headless: true });
-  return {
-    browser,
-    server,
-    baseUrl: `http://127.0.0.1:${port}`,
-    async close() {
-      await browser.close();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
+/** The bar's tab marked selected. */
+export const selectedTab = (page: Page, caption: string) =>
+  page.locator(`[role="tab"][aria-selected="true"][aria-label="${caption}"]`);
+
+/** The address as the app shows it: path and query. */
+export const pathOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/**
+ * Lets the page's clock past the bottom bar's 600 ms move, during which taps on the bar are
+ * ignored, and the tab page's slide. Needs `page.clock.install()` before the page opened.
+ */
+export const barSettled = (page: Page): Promise<void> => page.clock.runFor(700);
+
+/**
+ * Moves the page's clock by each step in turn, with two frames after each: what a step's timers
+ * changed is drawn, and an animation that change starts runs in the next step.
+ */
+export async function runClock(page: Page, ...steps: number[]): Promise<void> {
+  for (const step of steps) {
+    await page.clock.runFor(step);
+    await frames(page);
+  }
 }
 
-// The export with the local test ads (EXPO_PUBLIC_WEB_ADS=test), made first if dist-web is
-// newer: the default build draws none.
-export function startAdsSession(): Promise<Session> {
-  return startSession(adsBuild());
-}
-
-export interface PageOptions {
-  /** CSS pixels; 180 × 400 is a 360 × 800 phone at 200 % zoom. */
-  viewport?: { width: number; height: number };
-  /** A touch screen phone: touch events, mobile viewport. */
-  touch?: boolean;
-  /** The system's contrast setting. */
-  contrast?: 'more' | 'no-preference';
-}
-
-// A phone-sized browser context; `share` records what the app hands to the share sheet.
-export async function phoneContext(
-  session: Session,
-  { viewport = { width: 360, height: 800 }, touch = false, contrast }: PageOptions = {},
-): Promise<BrowserContext> {
-  const context = await session.browser.newContext({
-    viewport,
-    deviceScaleFactor: 1,
-    hasTouch: touch,
-    isMobile: touch,
-    contrast,
-  });
-  await context.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.defineProperty(window, '__shared', { value: shared });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
-  return context;
-}
-
-// A phone-sized page at `path`.
-export async function phonePage(
-  session: Session,
-  path = '/',
-  options: PageOptions = {},
-): Promise<Page> {
-  const page = await (await phoneContext(session, options)).newPage();
-  await page.goto(session.baseUrl + path);
-  return page;
-}
-
-// Skips the splash: straight to the home shell.
-export async function homePage(session: Session, options?: PageOptions): Promise<Page> {
-  const page = await phonePage(session, '/home', options);
-  await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
-  return page;
-}
-
-// Waits (up to 5 s) for the element with `testId` to hold exactly `expected`, then asserts it,
-// so a failure names the text that was there.
-export async function expectText(page: Page, testId: string, expected: string): Promise<void> {
-  // Runs in the page: no destructuring, which Babel would turn into helpers the page lacks.
-  await page
-    .waitForFunction(
-      (arg) => {
-        const node = document.querySelector('[data-testid="' + arg.id + '"]');
-        return node !== null && node.textContent === arg.want;
-      },
-      { id: testId, want: expected },
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  expect(await page.getByTestId(testId).textContent()).toBe(expected);
-}
+/** Two animation frames: whatever an event just changed has been drawn. */
+export const frames = (page: Page): Promise<unknown> =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 /** How visible an element is: the product of its own and its ancestors' opacity. */
 export const opacity = (page: Page, testId: string): Promise<number> =>
@@ -140,9 +71,7 @@ export const DRAWER_ROWS = [
  */
 export async function emulateContrast(page: Page, contrast: 'more' | 'no-preference') {
   await page.emulateMedia({ contrast });
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
+  await frames(page);
 }
 
 // Holds every bundle request until `release()`: the page shows what it draws with no script.

@@ -1,23 +1,15 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { autocadEntries } from '../src/computershortcuts/content/autocad';
 import { chromeEntries } from '../src/computershortcuts/content/chrome';
 import { isHeading, type ShortcutEntry, type ShortcutRow } from '../src/computershortcuts/entries';
-import { homePage, startSession, type Session } from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+import { frames, openHome } from './browser';
+import { expect, test } from './fixtures';
 
 async function openEducation(page: Page) {
+  await openHome(page);
   await page.getByRole('tab', { name: 'EDUCATION' }).click();
-  await page.getByRole('button', { name: 'Autocad', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Autocad', exact: true })).toBeVisible();
 }
 
 const rowsOf = (entries: readonly ShortcutEntry[]) =>
@@ -41,49 +33,52 @@ const drawn = (page: Page) =>
   });
 
 // Scrolls to the end of the list, as a user would, and checks the last row shows whole above
-// the banner band. Rows not yet drawn are sized from a hint, so the end may move as they draw.
+// the banner band. Rows not yet drawn are sized from a hint, so the end may move as they draw:
+// scrolled again until the row stays put, whole, from one frame to the next.
 async function lastRowInView(page: Page, [shortcut, activity]: ShortcutRow) {
   const last = page.getByTestId('shortcut-row').last();
-  for (let tries = 0, settled = 0, was = NaN; settled < 3 && tries < 20; tries += 1) {
+  const band = page.getByTestId('banner-slot');
+  const inView = async () => {
+    const box = (await last.boundingBox())!;
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThanOrEqual((await band.boundingBox())!.y + 0.5);
+    return box.y;
+  };
+  await expect(async () => {
     await last.evaluate((row) => row.scrollIntoView({ block: 'end' }));
-    await page.waitForTimeout(150);
-    const y = (await last.boundingBox())!.y;
-    settled = y === was ? settled + 1 : 0;
-    was = y;
-  }
-  await expect(last.getByTestId('shortcut-key').textContent()).resolves.toBe(shortcut);
-  await expect(last.getByTestId('shortcut-activity').textContent()).resolves.toBe(activity);
-  const box = (await last.boundingBox())!;
-  const band = (await page.getByTestId('banner-slot').boundingBox())!;
-  expect(box.y).toBeGreaterThan(0);
-  expect(box.y + box.height).toBeLessThanOrEqual(band.y + 0.5);
+    await frames(page);
+    const y = await inView();
+    await frames(page);
+    expect(await inView()).toBe(y);
+  }).toPass();
+  expect(await last.getByTestId('shortcut-key').textContent()).toBe(shortcut);
+  expect(await last.getByTestId('shortcut-activity').textContent()).toBe(activity);
 }
 
-describe('shortcut tables from the EDUCATION tab', () => {
-  it('opens Chrome, a plain table with the wider key column, and reaches its last row', async () => {
-    const page = await homePage(session);
+test.describe('shortcut tables from the EDUCATION tab', () => {
+  test('opens Chrome, a plain table with the wider key column, and reaches its last row', async ({
+    page,
+  }) => {
     await openEducation(page);
     await page.getByRole('button', { name: 'Chrome', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/shortcuts/chrome-shortcut');
-    await page.getByRole('heading', { name: 'CHROME' }).waitFor();
+    await expect(page).toHaveURL('/shortcuts/chrome-shortcut');
+    await expect(page.getByRole('heading', { name: 'CHROME' })).toBeVisible();
 
     const keyHead = await page.getByText('SHORTCUT', { exact: true }).boundingBox();
     expect(keyHead?.width).toBe(115);
     const rows = rowsOf(chromeEntries);
-    const order = await drawn(page);
-    expect(order).toHaveLength(rows.length + 1);
-    expect(order.indexOf('native-slot')).toBe(50);
+    await expect.poll(() => drawn(page)).toHaveLength(rows.length + 1);
+    expect((await drawn(page)).indexOf('native-slot')).toBe(50);
     await lastRowInView(page, rows[rows.length - 1]);
-    await page.context().close();
   });
 
-  it('opens Autocad, with its 29 sections, and reaches its last row', async () => {
-    const page = await homePage(session);
+  test('opens Autocad, with its 29 sections, and reaches its last row', async ({ page }) => {
     await openEducation(page);
     await page.getByRole('button', { name: 'Autocad', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/shortcuts/autocad-shortcut');
-    await page.getByRole('heading', { name: 'AUTOCAD' }).waitFor();
+    await expect(page).toHaveURL('/shortcuts/autocad-shortcut');
+    await expect(page.getByRole('heading', { name: 'AUTOCAD' })).toBeVisible();
 
+    await expect.poll(async () => (await drawn(page)).length).toBe(29 + 275 + 1);
     const order = await drawn(page);
     expect(order.filter((id) => id === 'shortcut-heading')).toHaveLength(29);
     expect(order.filter((id) => id === 'shortcut-row')).toHaveLength(275);
@@ -91,28 +86,23 @@ describe('shortcut tables from the EDUCATION tab', () => {
     const slot = order.indexOf('native-slot');
     expect(slot).toBe(35);
     expect(order[slot + 1]).toBe('shortcut-heading');
-    await expect(page.getByTestId('shortcut-heading').last().textContent()).resolves.toBe(
-      'Hot Key Z',
-    );
+    await expect(page.getByTestId('shortcut-heading').last()).toHaveText('Hot Key Z');
     const rows = rowsOf(autocadEntries);
     await lastRowInView(page, rows[rows.length - 1]);
 
     // Back returns to the EDUCATION tab.
     await page.goBack();
-    await page.getByRole('button', { name: 'Chrome', exact: true }).waitFor();
-    await page.context().close();
+    await expect(page.getByRole('button', { name: 'Chrome', exact: true })).toBeVisible();
   });
 
-  it('reaches the Windows topics through their menu', async () => {
-    const page = await homePage(session);
+  test('reaches the Windows topics through their menu', async ({ page }) => {
     await openEducation(page);
     await page.getByRole('button', { name: 'Windows', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/shortcuts/windows');
+    await expect(page).toHaveURL('/shortcuts/windows');
     await page.getByRole('button', { name: 'Common Shortcuts', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/shortcuts/windows-common-short');
-    await page.getByRole('heading', { name: 'COMMON SHORTCUTS' }).waitFor();
+    await expect(page).toHaveURL('/shortcuts/windows-common-short');
+    await expect(page.getByRole('heading', { name: 'COMMON SHORTCUTS' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL((url) => url.pathname === '/shortcuts/windows');
-    await page.context().close();
+    await expect(page).toHaveURL('/shortcuts/windows');
   });
 });

@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { homePage, phoneContext, phonePage, startSession, type Session } from './browser';
+import { openHome, pathOf, selectedTab } from './browser';
+import { expect, test } from './fixtures';
 
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
 
 // Screen code fetched from now on arrives late, as on a slow phone network: every tap of a quick
@@ -59,10 +49,13 @@ const openers: Opener[] = [
     prepare: async (page) => {
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       // Tapped where it rests, not where it slides in from.
-      await page.waitForFunction(() => {
-        const row = document.querySelector('[aria-label="About Us"]');
-        return row !== null && row.getBoundingClientRect().x >= 0;
-      });
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => document.querySelector('[aria-label="About Us"]')?.getBoundingClientRect().x,
+          ),
+        )
+        .toBeGreaterThanOrEqual(0);
     },
     control: 'About Us',
     opens: '/about',
@@ -77,139 +70,136 @@ const openers: Opener[] = [
   },
 ];
 
-async function openQuickly(opener: Opener, taps: number): Promise<Page> {
-  const page = await phonePage(session, opener.start);
-  await page
-    .getByRole('button', { name: /^(Open navigation menu|Back)$/ })
-    .first()
-    .waitFor();
+// Every screen on the stack has its level-1 title, shown or not.
+const screens = (page: Page) => page.locator('h1').count();
+
+async function openQuickly(page: Page, opener: Opener, taps: number): Promise<void> {
+  await page.goto(opener.start);
+  await expect(
+    page.getByRole('button', { name: /^(Open navigation menu|Back)$/ }).first(),
+  ).toBeVisible();
   await opener.prepare?.(page);
   await slowScreenCode(page);
   const before = await historyLength(page);
   await tapQuickly(page, 'button', opener.control, taps);
   // Every pushed screen has its own entry.
-  await page.waitForFunction((n) => window.history.length >= n, before + taps, { timeout: 10000 });
+  await expect.poll(() => historyLength(page)).toBeGreaterThanOrEqual(before + taps);
   expect(await historyLength(page)).toBe(before + taps);
   expect(pathOf(page)).toBe(opener.opens);
-  return page;
 }
 
-describe.each(openers)('quick taps on $what', (opener) => {
-  it.each([2, 3])(
-    'after %i taps the app’s Back and then the browser’s back pop one screen each',
-    async (taps) => {
-      const page = await openQuickly(opener, taps);
-      await page.getByRole('button', { name: 'Back' }).click();
-      // Still one of the copies: the app popped one screen.
+for (const opener of openers) {
+  test.describe(`quick taps on ${opener.what}`, () => {
+    for (const taps of [2, 3]) {
+      test(`after ${taps} taps the app’s Back and then the browser’s back pop one screen each`, async ({
+        page,
+      }) => {
+        await openQuickly(page, opener, taps);
+        await page.getByRole('button', { name: 'Back' }).click();
+        // Still one of the copies: the app popped one screen.
+        expect(pathOf(page)).toBe(opener.opens);
+        for (let left = taps - 1; left > 0; left -= 1) {
+          await page.goBack();
+          await expect.poll(() => pathOf(page)).toBe(left > 1 ? opener.opens : opener.home);
+        }
+        expect(pathOf(page)).toBe(opener.home);
+        // Its screen is shown again (under the drawer, for a drawer row); the screens under it
+        // keep their hidden titles.
+        await expect(page.locator('h1:visible').first()).toBeVisible();
+      });
+    }
+
+    test('after 3 taps the browser’s back and then the app’s Back pop one screen each', async ({
+      page,
+    }) => {
+      await openQuickly(page, opener, 3);
+      await expect.poll(() => screens(page)).toBeGreaterThanOrEqual(4);
+      const stacked = await screens(page);
+      // Each step takes one screen off, and leaves a copy on top.
+      await page.goBack();
+      await expect.poll(() => screens(page)).toBe(stacked - 1);
       expect(pathOf(page)).toBe(opener.opens);
-      for (let left = taps - 1; left > 0; left -= 1) {
-        await page.goBack();
-        await page.waitForURL(
-          (url) => url.pathname + url.search === (left > 1 ? opener.opens : opener.home),
-        );
-      }
-      expect(pathOf(page)).toBe(opener.home);
-      // Its screen is shown again (under the drawer, for a drawer row); the screens under it
-      // keep their hidden titles.
-      await page.locator('h1:visible').first().waitFor();
-      await page.context().close();
-    },
-  );
-
-  it('after 3 taps the browser’s back and then the app’s Back pop one screen each', async () => {
-    const page = await openQuickly(opener, 3);
-    await page.goBack();
-    await page.waitForTimeout(200);
-    expect(pathOf(page)).toBe(opener.opens);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(200);
-    expect(pathOf(page)).toBe(opener.opens);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForURL((url) => url.pathname + url.search === opener.home);
-    await page.context().close();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => screens(page)).toBe(stacked - 2);
+      expect(pathOf(page)).toBe(opener.opens);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => pathOf(page)).toBe(opener.home);
+    });
   });
-});
+}
 
-describe('browser back with a dialog open closes the dialog and keeps the screen', () => {
+test.describe('browser back with a dialog open closes the dialog and keeps the screen', () => {
   const cell = (page: Page, i: number) => page.getByTestId(`ttt-cell-${i}`);
 
-  it('tic-tac-toe: the result dialog goes, the score stays', async () => {
-    const page = await phonePage(session, '/tools/tic-tac-toe');
+  test('tic-tac-toe: the result dialog goes, the score stays', async ({ page }) => {
+    await page.goto('/tools/tic-tac-toe');
     // O opens: O takes the top row while X plays the middle one.
     for (const i of [0, 3, 1, 4, 2]) await cell(page, i).click();
     const win = page.getByRole('dialog', { name: '" O " is Winner!!!' });
-    await win.waitFor();
+    await expect(win).toBeVisible();
     await page.goBack();
-    await win.waitFor({ state: 'detached' });
+    await expect(win).toHaveCount(0);
     expect(pathOf(page)).toBe('/tools/tic-tac-toe');
     expect(await page.getByTestId('score-o').textContent()).toBe('1');
     expect(await page.getByTestId('score-x').textContent()).toBe('0');
     // The next back leaves the screen.
     await page.goBack();
-    await page.waitForURL((url) => url.pathname === '/home');
-    await page.context().close();
+    await expect.poll(() => pathOf(page)).toBe('/home');
   });
 
-  it('coin toss: the rules go, the coin stays', async () => {
-    const page = await phonePage(session, '/tools/coin-toss');
+  test('coin toss: the rules go, the coin stays', async ({ page }) => {
+    await page.goto('/tools/coin-toss');
     await page.getByRole('button', { name: 'Rules' }).click();
     const rules = page.getByRole('dialog', { name: 'Rules' });
-    await rules.waitFor();
+    await expect(rules).toBeVisible();
     await page.goBack();
-    await rules.waitFor({ state: 'detached' });
+    await expect(rules).toHaveCount(0);
     expect(pathOf(page)).toBe('/tools/coin-toss');
-    await page.getByTestId('coin').waitFor();
-    await page.context().close();
+    await expect(page.getByTestId('coin')).toBeVisible();
   });
 
-  it('compound interest: the drop-down list goes, the typed values stay', async () => {
-    const page = await phonePage(session, '/tools/compound-interest');
+  test('compound interest: the drop-down list goes, the typed values stay', async ({ page }) => {
+    await page.goto('/tools/compound-interest');
     const principal = page.getByPlaceholder('Enter Principal Example 100000');
     await principal.fill('25000');
     await page.getByPlaceholder('Enter Rate Of Interest Example 7').fill('6.5');
     await page.getByRole('button', { name: /^Compounding Frequency/ }).click();
     const option = page.getByText('Quarterly', { exact: true });
-    await option.waitFor();
+    await expect(option).toBeVisible();
     await page.goBack();
-    await option.waitFor({ state: 'detached' });
+    await expect(option).toHaveCount(0);
     expect(pathOf(page)).toBe('/tools/compound-interest');
     expect(await principal.inputValue()).toBe('25000');
     expect(await page.getByPlaceholder('Enter Rate Of Interest Example 7').inputValue()).toBe(
       '6.5',
     );
-    await page.context().close();
   });
 
-  it('home shell: the drawer goes, after the screen it opened', async () => {
-    const page = await homePage(session);
+  test('home shell: the drawer goes, after the screen it opened', async ({ page }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/disclaimer');
+    await expect.poll(() => pathOf(page)).toBe('/disclaimer');
     await page.goBack();
-    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
     await page.goBack();
-    await page
-      .getByRole('button', { name: 'About Us', exact: true })
-      .waitFor({ state: 'detached' });
+    await expect(page.getByRole('button', { name: 'About Us', exact: true })).toHaveCount(0);
     expect(pathOf(page)).toBe('/home');
-    await page.context().close();
   });
 });
 
-describe('the way back, across reloads', () => {
+test.describe('the way back, across reloads', () => {
   // A tab that was somewhere else before the app, so a back that leaves the app shows.
-  async function openInTab(path: string): Promise<Page> {
-    const page = await (await phoneContext(session)).newPage();
+  async function openInTab(page: Page, path: string): Promise<void> {
     await page.goto('about:blank');
-    await page.goto(session.baseUrl + path);
-    return page;
+    await page.goto(path);
   }
 
   async function reload(page: Page, times: number, heading: string): Promise<void> {
     const length = await historyLength(page);
     for (let i = 0; i < times; i += 1) {
       await page.reload();
-      await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
+      await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
     }
     // A reload adds no entry.
     expect(await historyLength(page)).toBe(length);
@@ -220,45 +210,45 @@ describe('the way back, across reloads', () => {
     await page.waitForURL('about:blank');
   }
 
-  it.each([
+  for (const [times, way] of [
     [0, 'the back arrow'],
     [0, 'the browser’s back'],
     [2, 'the back arrow'],
     [2, 'the browser’s back'],
-  ])(
-    'a deep link reloaded %i times: %s goes home, and the next back leaves',
-    async (times, way) => {
-      const page = await openInTab('/reading/sorel');
-      await page.getByRole('heading', { name: 'SOREL MESSAGES', level: 1 }).waitFor();
+  ] as const) {
+    test(`a deep link reloaded ${times} times: ${way} goes home, and the next back leaves`, async ({
+      page,
+    }) => {
+      await openInTab(page, '/reading/sorel');
+      await expect(page.getByRole('heading', { name: 'SOREL MESSAGES', level: 1 })).toBeVisible();
       await reload(page, times, 'SOREL MESSAGES');
       if (way === 'the back arrow') await page.getByRole('button', { name: 'Back' }).click();
       else await page.goBack();
-      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+      await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
       expect(pathOf(page)).toBe('/home');
       await leaves(page);
-      await page.context().close();
-    },
-  );
+    });
+  }
 
-  it('a screen opened in the app and reloaded goes back through the same addresses', async () => {
-    const page = await openInTab('/home?tab=tools');
+  test('a screen opened in the app and reloaded goes back through the same addresses', async ({
+    page,
+  }) => {
+    await openInTab(page, '/home?tab=tools');
     await page.getByRole('button', { name: 'Simple Calculator', exact: true }).click();
-    await page.getByRole('heading', { name: 'CALCULATOR', level: 1 }).waitFor();
+    await expect(page.getByRole('heading', { name: 'CALCULATOR', level: 1 })).toBeVisible();
     await reload(page, 2, 'CALCULATOR');
     await page.goBack();
-    await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
+    await expect(selectedTab(page, 'TOOLS')).toBeVisible();
     expect(pathOf(page)).toBe('/home?tab=tools');
     await leaves(page);
-    await page.context().close();
   });
 
-  it('a reload with the drawer open leaves no entry for the drawer', async () => {
-    const page = await openInTab('/home');
+  test('a reload with the drawer open leaves no entry for the drawer', async ({ page }) => {
+    await openInTab(page, '/home');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
     await page.reload();
-    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
     await leaves(page);
-    await page.context().close();
   });
 });

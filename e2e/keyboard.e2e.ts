@@ -1,16 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { DRAWER_ROWS, homePage, phonePage, startSession, type Session } from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+import { barSettled, DRAWER_ROWS, openHome, selectedTab } from './browser';
+import { expect, test } from './fixtures';
 
 interface Focused {
   role: string | null;
@@ -37,28 +28,17 @@ async function press(page: Page, key: string): Promise<Focused> {
   return focused(page);
 }
 
-// Waits (up to 3 s) for the focus to reach the element named `name`.
+// Waits for the focus to reach the element named `name`.
 async function focusReaches(page: Page, name: string): Promise<Focused> {
-  await page
-    .waitForFunction((want) => document.activeElement?.getAttribute('aria-label') === want, name, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  const now = await focused(page);
-  expect(now.name).toBe(name);
-  return now;
+  await expect.poll(async () => (await focused(page)).name).toBe(name);
+  return focused(page);
 }
 
-// Waits (up to 3 s) for the focus to reach the level-1 heading reading `text`.
+// Waits for the focus to reach the level-1 heading reading `text`.
 async function headingFocused(page: Page, text: string): Promise<void> {
   const heading = page.getByRole('heading', { name: text, level: 1, exact: true });
-  await heading.waitFor();
-  await page
-    .waitForFunction((want) => document.activeElement?.textContent === want, text, {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-  expect(await heading.evaluate((node) => node === document.activeElement)).toBe(true);
+  await expect(heading).toBeVisible();
+  await expect.poll(() => heading.evaluate((node) => node === document.activeElement)).toBe(true);
 }
 
 // Tab until a stop satisfies `found`, up to `limit` stops; returns every stop passed.
@@ -76,18 +56,18 @@ async function tabUntil(
   throw new Error(`not reached in ${limit} Tab presses: ${JSON.stringify(stops)}`);
 }
 
-const selectedTab = (page: Page) =>
+const selected = (page: Page) =>
   page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
-describe('the closed drawer', () => {
-  it('is neither a Tab stop nor in the accessibility tree', async () => {
-    const page = await homePage(session);
+test.describe('the closed drawer', () => {
+  test('is neither a Tab stop nor in the accessibility tree', async ({ page }) => {
+    await openHome(page);
     const stops = await tabUntil(page, (stop) => stop.role === 'tab');
     expect(stops[0]).toMatchObject({ name: 'Open navigation menu', ring: true });
     expect(stops.filter((stop) => DRAWER_ROWS.includes(stop.name ?? ''))).toEqual([]);
     expect(stops.every((stop) => stop.x >= 0)).toBe(true);
     for (const row of DRAWER_ROWS) {
-      await expect(page.getByRole('button', { name: row, exact: true }).count()).resolves.toBe(0);
+      await expect(page.getByRole('button', { name: row, exact: true })).toHaveCount(0);
     }
     const cdp = await page.context().newCDPSession(page);
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
@@ -95,13 +75,15 @@ describe('the closed drawer', () => {
     };
     const named = nodes.filter((node) => !node.ignored).map((node) => node.name?.value);
     expect(named.filter((name) => DRAWER_ROWS.includes(name ?? ''))).toEqual([]);
-    await page.context().close();
   });
 });
 
-describe('a keyboard-only walk', () => {
-  it('home → drawer → a screen and back → closed drawer → TOOLS → a tool and back', async () => {
-    const page = await homePage(session);
+test.describe('a keyboard-only walk', () => {
+  test('home → drawer → a screen and back → closed drawer → TOOLS → a tool and back', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openHome(page);
     expect(await press(page, 'Tab')).toMatchObject({ name: 'Open navigation menu' });
 
     // Opening moves the focus into the drawer; the page behind takes none.
@@ -132,15 +114,15 @@ describe('a keyboard-only walk', () => {
     const tab = (await tabUntil(page, (stop) => stop.role === 'tab')).at(-1);
     expect(tab).toMatchObject({ name: 'PAPERS', ring: true });
     expect(await press(page, 'ArrowRight')).toMatchObject({ name: 'SITES' });
-    expect(await selectedTab(page)).toBe('PAPERS');
+    expect(await selected(page)).toBe('PAPERS');
     await press(page, ' ');
-    await page.locator('[role="tab"][aria-selected="true"][aria-label="SITES"]').waitFor();
+    await expect(selectedTab(page, 'SITES')).toBeVisible();
     // The raised button takes 600 ms to arrive; a selection meanwhile is ignored.
-    await page.waitForTimeout(700);
+    await barSettled(page);
     expect(await press(page, 'ArrowLeft')).toMatchObject({ name: 'PAPERS' });
     expect(await press(page, 'ArrowLeft')).toMatchObject({ name: 'TOOLS' });
     await press(page, 'Enter');
-    await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
+    await expect(selectedTab(page, 'TOOLS')).toBeVisible();
     // Only the selected tab is a Tab stop: Shift+Tab leaves the bar for the page.
     expect(await press(page, 'Shift+Tab')).toMatchObject({ name: 'Tic Tac Toe' });
 
@@ -149,52 +131,53 @@ describe('a keyboard-only walk', () => {
     await press(page, 'Shift+Tab');
     await press(page, 'Enter');
     await focusReaches(page, 'Tic Tac Toe');
-    expect(await selectedTab(page)).toBe('TOOLS');
-    await page.context().close();
+    expect(await selected(page)).toBe('TOOLS');
   });
 });
 
-describe('dialogs', () => {
-  it('are one dialog named by the title, focus their first action and close with Escape', async () => {
-    const page = await phonePage(session, '/tools/coin-toss');
+test.describe('dialogs', () => {
+  test('are one dialog named by the title, focus their first action and close with Escape', async ({
+    page,
+  }) => {
+    await page.goto('/tools/coin-toss');
     const rules = page.getByRole('button', { name: 'Rules' });
     await rules.focus();
     await press(page, 'Enter');
-    await page.getByRole('dialog', { name: 'Rules' }).waitFor();
-    await expect(page.getByRole('dialog').count()).resolves.toBe(1);
+    await expect(page.getByRole('dialog', { name: 'Rules' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(
-      page.getByRole('dialog').getByRole('heading', { name: 'Rules', level: 2 }).count(),
-    ).resolves.toBe(1);
+      page.getByRole('dialog').getByRole('heading', { name: 'Rules', level: 2 }),
+    ).toHaveCount(1);
     await focusReaches(page, 'OK');
     await press(page, 'Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await focusReaches(page, 'Rules');
-    await page.context().close();
   });
 });
 
-describe('screen structure', () => {
-  it.each([
+test.describe('screen structure', () => {
+  for (const [path, title, bands] of [
     ['/home', 'KELVORA NEWSPAPERS', ['FINANCE TOOLS', 'SIMPLE TOOLS', 'BASIC TOOLS']],
     ['/tools/cash-counter', 'CASH COUNTER', ['Notes', 'Coins', 'Result']],
-  ])('%s: a banner, one level-1 heading, bands at level 2, a main', async (path, title, bands) => {
-    const page = await phonePage(session, path === '/home' ? '/home?tab=tools' : path);
-    await page.getByRole('heading', { name: title, level: 1 }).waitFor();
-    await expect(page.getByRole('heading', { level: 1 }).count()).resolves.toBe(1);
-    for (const band of bands) {
-      await page.getByRole('heading', { name: band, level: 2, exact: true }).waitFor();
-    }
-    await expect(page.getByRole('main').count()).resolves.toBe(1);
-    await expect(
-      page.getByRole('banner').getByRole('heading', { name: title }).count(),
-    ).resolves.toBe(1);
-    // Icons inside named buttons are not read out.
-    await expect(page.getByRole('banner').getByRole('img').count()).resolves.toBe(0);
-    if (path === '/home') {
-      await expect(
-        page.getByRole('navigation').getByRole('tablist').getByRole('tab').count(),
-      ).resolves.toBe(5);
-    }
-    await page.context().close();
-  });
+  ] as const) {
+    test(`${path}: a banner, one level-1 heading, bands at level 2, a main`, async ({ page }) => {
+      await page.goto(path === '/home' ? '/home?tab=tools' : path);
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+      for (const band of bands) {
+        await expect(
+          page.getByRole('heading', { name: band, level: 2, exact: true }),
+        ).toBeVisible();
+      }
+      await expect(page.getByRole('main')).toHaveCount(1);
+      await expect(page.getByRole('banner').getByRole('heading', { name: title })).toHaveCount(1);
+      // Icons inside named buttons are not read out.
+      await expect(page.getByRole('banner').getByRole('img')).toHaveCount(0);
+      if (path === '/home') {
+        await expect(
+          page.getByRole('navigation').getByRole('tablist').getByRole('tab'),
+        ).toHaveCount(5);
+      }
+    });
+  }
 });

@@ -1,18 +1,15 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { onlineContext, routeAddresses } from './axe';
-import { startSession, type Session } from './browser';
+import { network, routeAddresses } from './axe';
+import { expect, sharedPhone } from './fixtures';
 
 // The default web build: no ad network, so no ad, no stand-in and no ad band on any screen, and
 // nothing on a screen moves once it is drawn.
 
-let session: Session;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  session = await startSession();
-  context = await onlineContext(session);
-  // Every shift of the page's layout that no input caused, from the first paint on.
+// Pages of one context per worker (see `sharedPhone`), whose outside hosts answer as online and
+// which records every shift of the page's layout that no input caused, from the first paint on.
+const test = sharedPhone(async (context) => {
+  await network(context, true);
   await context.addInitScript(() => {
     const shifts: number[] = [];
     Object.defineProperty(window, '__shifts', { value: shifts });
@@ -27,20 +24,18 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await session?.close();
-});
-
 interface Seen {
   shift: number;
   ads: string[];
   slots: string[];
 }
 
-// What a screen showed in its first `ms` milliseconds: its summed layout shift, any ad or ad
-// text, and any ad slot that took room.
+// What a screen showed in its first `ms` milliseconds of the page's life: its summed layout
+// shift, any ad or ad text, and any ad slot that took room.
 async function watch(page: Page, ms: number): Promise<Seen> {
-  await page.waitForFunction((until) => performance.now() >= until, ms, { timeout: ms + 10000 });
+  await expect
+    .poll(() => page.evaluate(() => performance.now()), { timeout: ms + 10_000 })
+    .toBeGreaterThanOrEqual(ms);
   return page.evaluate(() => {
     const shifts = (window as unknown as { __shifts: number[] }).__shifts;
     const text = document.body.innerText;
@@ -59,26 +54,17 @@ async function watch(page: Page, ms: number): Promise<Seen> {
 
 const addresses = ['/', ...routeAddresses()];
 
-it('covers the splash and every screen of the route table', () => {
+test('covers the splash and every screen of the route table', () => {
   expect(addresses).toEqual(
     expect.arrayContaining(['/', '/home', '/about', '/tools/calculator', '/web/privacy-policy']),
   );
 });
 
-it('shows no ad on any screen, and nothing moves in its first 3 s', async () => {
-  const found: Record<string, Seen> = {};
-  // A few at a time: each page is watched for its own first seconds.
-  const AT_ONCE = 6;
-  for (let i = 0; i < addresses.length; i += AT_ONCE) {
-    await Promise.all(
-      addresses.slice(i, i + AT_ONCE).map(async (path) => {
-        const page = await context.newPage();
-        await page.goto(session.baseUrl + path);
-        const seen = await watch(page, 3000);
-        if (seen.shift >= 0.01 || seen.ads.length > 0 || seen.slots.length > 0) found[path] = seen;
-        await page.close();
-      }),
-    );
-  }
-  expect(found).toEqual({});
-});
+for (const path of addresses) {
+  test(`shows no ad at ${path}, and nothing moves in its first 3 s`, async ({ page }) => {
+    await page.goto(path);
+    const { shift, ads, slots } = await watch(page, 3000);
+    expect({ ads, slots }).toEqual({ ads: [], slots: [] });
+    expect(shift).toBeLessThan(0.01);
+  });
+}

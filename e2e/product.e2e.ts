@@ -1,21 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { BrowserContext, Page, Request, Route } from 'playwright-core';
+import type { BrowserContext, Page, Request, Route } from '@playwright/test';
 
 import { newsChannels, newspapers, newsSites, outletKey } from '../src/home/outlets';
 import { settings } from '../src/settings';
 import { iconPaths } from '../src/widgets/iconPaths';
-import { DRAWER_ROWS, phoneContext, phonePage, startSession, type Session } from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+import { DRAWER_ROWS, openHome } from './browser';
+import { expect, test } from './fixtures';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -25,7 +16,7 @@ const overlap = (a: Box, b: Box) =>
 const outlets = [...newspapers, ...newsSites, ...newsChannels];
 const longest = [...outlets].sort((a, b) => b.name.length - a.name.length)[0]!;
 
-describe('the web viewer offers the site itself', () => {
+test.describe('the web viewer offers the site itself', () => {
   const STUB = '<!doctype html><title>Stub</title><h1>Stub front page</h1>';
   // What a site that refuses to be shown inside another page answers.
   const REFUSED = {
@@ -98,25 +89,29 @@ describe('the web viewer offers the site itself', () => {
     ['the privacy policy, whose page loads', PRIVACY_POLICY_KEY, 'loads'],
   ];
 
-  it.each(cases)(
-    'shows "Open in a new tab" for %s, from the first frame, by Tab, to a new tab',
-    async (_case, key, outcome) => {
+  for (const [what, key, outcome] of cases) {
+    test(`shows "Open in a new tab" for ${what}, from the first frame, by Tab, to a new tab`, async ({
+      page,
+    }) => {
       const { title, address } = viewerPage(key)!;
-      const context = await phoneContext(session);
+      const context = page.context();
       await network(context, outcome);
-      await context.addInitScript(watchFirstFrame, title.toUpperCase());
-      const page = await context.newPage();
-      await page.goto(`${session.baseUrl}/web/${key}`);
-      await page.getByRole('heading', { name: title.toUpperCase(), level: 1 }).waitFor();
-      const link = page.getByRole('link', { name: 'Open in a new tab' });
-      await link.waitFor({ state: 'visible', timeout: 1500 });
+      await page.addInitScript(watchFirstFrame, title.toUpperCase());
+      await page.goto(`/web/${key}`);
       await expect(
-        page.waitForFunction(
-          () => (window as unknown as { __linkInFirstFrame: boolean[] }).__linkInFirstFrame[0],
-        ),
-      ).resolves.toBeTruthy();
-      await expect(link.getAttribute('href')).resolves.toBe(address);
-      await expect(link.getAttribute('target')).resolves.toBe('_blank');
+        page.getByRole('heading', { name: title.toUpperCase(), level: 1 }),
+      ).toBeVisible();
+      const link = page.getByRole('link', { name: 'Open in a new tab' });
+      await expect(link).toBeVisible({ timeout: 1500 });
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (window as unknown as { __linkInFirstFrame: boolean[] }).__linkInFirstFrame[0],
+          ),
+        )
+        .toBe(true);
+      await expect(link).toHaveAttribute('href', address);
+      await expect(link).toHaveAttribute('target', '_blank');
       expect((await link.getAttribute('rel'))?.split(' ').sort()).toEqual([
         'noopener',
         'noreferrer',
@@ -124,7 +119,7 @@ describe('the web viewer offers the site itself', () => {
 
       // Whatever the frame made of the page, the link is still there, on top of nothing and under
       // nothing: neither the frame nor the bar's actions.
-      await page.getByTestId('web-progress').waitFor({ state: 'detached' });
+      await expect(page.getByTestId('web-progress')).toHaveCount(0);
       const box = (await link.boundingBox())!;
       expect(overlap(box, (await page.locator('iframe').boundingBox())!)).toBe(false);
       for (const name of ['Back', 'Home', 'Information', 'Share']) {
@@ -151,16 +146,16 @@ describe('the web viewer offers the site itself', () => {
       await page.keyboard.press('Enter');
       const opened = await tab;
       await opened.waitForURL(address);
-      await opened.getByText('Stub front page').waitFor();
-      await expect(
-        opened.evaluate(() => [window.opener === null, document.referrer]),
-      ).resolves.toEqual([true, '']);
-      await context.close();
-    },
-  );
+      await expect(opened.getByText('Stub front page')).toBeVisible();
+      expect(await opened.evaluate(() => [window.opener === null, document.referrer])).toEqual([
+        true,
+        '',
+      ]);
+    });
+  }
 });
 
-describe('Material Icons where the design names them', () => {
+test.describe('Material Icons where the design names them', () => {
   const dir = dirname(require.resolve('@material-design-icons/svg/package.json'));
   const glyph = (style: string, name: string) =>
     /<path d="([^"]+)"/.exec(readFileSync(join(dir, style, `${name}.svg`), 'utf8'))![1];
@@ -178,9 +173,10 @@ describe('Material Icons where the design names them', () => {
       selector,
     );
 
-  it('draws Google\u2019s glyphs in the bottom bar, its raised button, the drawer and a sub-screen bar', async () => {
-    const page = await phonePage(session, '/home');
-    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+  test('draws Google\u2019s glyphs in the bottom bar, its raised button, the drawer and a sub-screen bar', async ({
+    page,
+  }) => {
+    await openHome(page);
     const tabs = [
       ['PAPERS', 'local_library'],
       ['SITES', 'public'],
@@ -188,7 +184,7 @@ describe('Material Icons where the design names them', () => {
       ['EDUCATION', 'school'],
       ['TOOLS', 'settings'],
     ].map(([caption, name]) => [caption, glyph('outlined', name!)]);
-    await expect(drawn(page, '[role="tab"]')).resolves.toEqual(tabs);
+    expect(await drawn(page, '[role="tab"]')).toEqual(tabs);
     // The raised button carries the item it stands over, drawn as in its place.
     const raised = await page.evaluate(() =>
       [...document.querySelectorAll('[role="navigation"] [aria-hidden="true"] path')].map((p) =>
@@ -198,7 +194,9 @@ describe('Material Icons where the design names them', () => {
     expect(raised).toContain(tabs[0]![1]);
 
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByRole('button', { name: 'Channel Information', exact: true }).waitFor();
+    await expect(
+      page.getByRole('button', { name: 'Channel Information', exact: true }),
+    ).toBeVisible();
     const web = glyph('filled', 'web');
     const rows = [
       iconPaths['info-outline-round'],
@@ -215,7 +213,7 @@ describe('Material Icons where the design names them', () => {
     );
 
     await page.getByRole('button', { name: 'About Us', exact: true }).click();
-    await page.getByRole('heading', { name: 'ABOUT US' }).waitFor();
+    await expect(page.getByRole('heading', { name: 'ABOUT US' })).toBeVisible();
     const actions = (await drawn(page, '[role="banner"] [role="button"]')).filter(([name]) =>
       ['Home', 'Information', 'Share'].includes(name!),
     );
@@ -223,21 +221,21 @@ describe('Material Icons where the design names them', () => {
       ['Home', glyph('outlined', 'home')],
       ['Share', glyph('outlined', 'share')],
     ]);
-    await page.goto(session.baseUrl + '/tools/cash-counter');
-    await page.getByRole('heading', { name: 'CASH COUNTER' }).waitFor();
-    await expect(
-      page.getByRole('button', { name: 'Information' }).locator('path').getAttribute('d'),
-    ).resolves.toBe(iconPaths['info-outline-round']);
+    await page.goto('/tools/cash-counter');
+    await expect(page.getByRole('heading', { name: 'CASH COUNTER' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Information' }).locator('path')).toHaveAttribute(
+      'd',
+      iconPaths['info-outline-round'],
+    );
     // The rounded "info outline": the round style's outlined ring around its rounded "i".
     const ring = glyph('round', 'help_outline').split('z')[0]!;
     const stem = glyph('round', 'info').match(/c-\.55 0-1-\.45-1-1v-4[^z]*z/)![0];
     expect(iconPaths['info-outline-round'].startsWith(ring)).toBe(true);
     expect(iconPaths['info-outline-round']).toContain(stem);
-    await page.context().close();
   });
 });
 
-describe('app bars keep their heights', () => {
+test.describe('app bars keep their heights', () => {
   interface Bar {
     bar: number;
     lines: number;
@@ -270,7 +268,7 @@ describe('app bars keep their heights', () => {
       };
     }, title);
 
-  it.each([
+  for (const [path, title, height] of [
     ['/tools/compound-interest', 'Compound Interest Calculator', 56],
     ['/tools/cash-counter', 'CASH COUNTER', 56],
     ['/home', 'KELVORA NEWSPAPERS', 56],
@@ -278,45 +276,52 @@ describe('app bars keep their heights', () => {
     ['/about', 'ABOUT US', 50],
     ['/disclaimer', 'DISCLAIMER', 50],
     ['/info/newspapers', 'NEWSPAPER INFORMATION', 50],
-  ])('%s: "%s" in at most two lines inside a bar %i high', async (path, title, height) => {
-    const page = await phonePage(session, path);
-    await page.getByRole('heading', { name: title, level: 1, exact: true }).waitFor();
-    // A long title settles in a frame or two; the bar's height holds meanwhile.
-    await page.waitForFunction((want) => {
-      const h1 = [...document.querySelectorAll('h1')].find((h) => h.textContent === want)!;
-      return h1.scrollHeight <= h1.closest('[role="banner"]')!.getBoundingClientRect().height;
-    }, title);
-    const bar = await barOf(page, title);
-    expect(bar).toEqual({
-      bar: height,
-      lines: bar.lines,
-      inside: true,
-      clipped: false,
-      mainTop: 0,
+  ] as const) {
+    test(`${path}: "${title}" in at most two lines inside a bar ${height} high`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, level: 1, exact: true })).toBeVisible();
+      // A long title settles in a frame or two; the bar's height holds meanwhile.
+      await expect
+        .poll(() =>
+          page.evaluate((want) => {
+            const h1 = [...document.querySelectorAll('h1')].find((h) => h.textContent === want)!;
+            return h1.scrollHeight <= h1.closest('[role="banner"]')!.getBoundingClientRect().height;
+          }, title),
+        )
+        .toBe(true);
+      const bar = await barOf(page, title);
+      expect(bar).toEqual({
+        bar: height,
+        lines: bar.lines,
+        inside: true,
+        clipped: false,
+        mainTop: 0,
+      });
+      expect(bar.lines).toBeLessThanOrEqual(2);
     });
-    expect(bar.lines).toBeLessThanOrEqual(2);
-    await page.context().close();
-  });
+  }
 
-  it('leaves large text its size: a long title wraps whole and the bar grows to hold it', async () => {
-    const context = await phoneContext(session);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 20, fixed: 20 } });
-    await page.goto(session.baseUrl + '/tools/compound-interest');
+  test('leaves large text its size: a long title wraps whole and the bar grows to hold it', async ({
+    phone,
+  }) => {
+    const page = await phone({ fontSize: 20 });
+    await page.goto('/tools/compound-interest');
     const title = 'Compound Interest Calculator';
-    await page.getByRole('heading', { name: title, level: 1 }).waitFor();
-    await expect(
-      page.getByRole('heading', { name: title }).evaluate((h) => getComputedStyle(h).fontSize),
-    ).resolves.toBe('22.5px');
+    await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    expect(
+      await page
+        .getByRole('heading', { name: title })
+        .evaluate((h) => getComputedStyle(h).fontSize),
+    ).toBe('22.5px');
     const bar = await barOf(page, title);
     expect(bar).toMatchObject({ inside: true, clipped: false, mainTop: 0 });
     expect(bar.bar).toBeGreaterThan(56);
-    await context.close();
   });
 });
 
-describe('thin rules', () => {
+test.describe('thin rules', () => {
   // The border widths of the boxes an element stands in, itself left out.
   const rulesAround = (page: Page, testId: string) =>
     page
@@ -339,7 +344,7 @@ describe('thin rules', () => {
         return [...new Set(widths)];
       });
 
-  it.each([
+  for (const [path, title, testIds] of [
     [
       '/tools/cash-counter',
       'CASH COUNTER',
@@ -355,17 +360,18 @@ describe('thin rules', () => {
       'Compound Interest Calculator',
       ['result-interest', 'result-principal', 'result-total'],
     ],
-  ])('%s rules its tables in 1 px lines', async (path, title, testIds) => {
-    const page = await phonePage(session, path);
-    await page.getByRole('heading', { name: title, level: 1 }).waitFor();
-    for (const testId of testIds) {
-      await expect(rulesAround(page, testId)).resolves.toEqual(['1px']);
-    }
-    await page.context().close();
-  });
+  ] as const) {
+    test(`${path} rules its tables in 1 px lines`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+      for (const testId of testIds) {
+        expect(await rulesAround(page, testId)).toEqual(['1px']);
+      }
+    });
+  }
 });
 
-describe('the BMI legend', () => {
+test.describe('the BMI legend', () => {
   const LABELS = ['Underweight', 'Normal', 'Overweight', 'Obese', 'Extreme'];
 
   // Each category's swatch and label, in legend order, and whether its label is cut.
@@ -382,14 +388,16 @@ describe('the BMI legend', () => {
       }),
     );
 
-  it.each([
+  for (const [width, rows] of [
     [360, 1],
     [280, 2],
-  ])(
-    'at %i px wide stands in order in %i row(s), whole, inside the screen',
-    async (width, rows) => {
-      const page = await phonePage(session, '/tools/bmi', { viewport: { width, height: 800 } });
-      await page.getByText('Extreme', { exact: true }).waitFor();
+  ]) {
+    test(`at ${width} px wide stands in order in ${rows} row(s), whole, inside the screen`, async ({
+      phone,
+    }) => {
+      const page = await phone({ viewport: { width, height: 800 } });
+      await page.goto('/tools/bmi');
+      await expect(page.getByText('Extreme', { exact: true })).toBeVisible();
       const cells = await legend(page);
       const boxes = cells.flatMap(({ label, swatch }) => [label, swatch]);
       for (const box of boxes) {
@@ -406,7 +414,6 @@ describe('the BMI legend', () => {
       expect(tops).toHaveLength(rows);
       const order = [...cells].sort((a, b) => a.swatch.y - b.swatch.y || a.swatch.x - b.swatch.x);
       expect(order).toEqual(cells);
-      await page.context().close();
-    },
-  );
+    });
+  }
 });

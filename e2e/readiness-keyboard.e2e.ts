@@ -1,28 +1,14 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { APP_TITLE } from '../src/app/title';
 import { notepadEntries } from '../src/computershortcuts/content/notepad';
-import {
-  expectText,
-  homePage,
-  phoneContext,
-  phonePage,
-  startSession,
-  type Session,
-} from './browser';
+import { openHome } from './browser';
+import { expect, test, type Look } from './fixtures';
+
+type Phone = (look?: Look) => Promise<Page>;
 
 // The app as a keyboard and screen-reader user meets it: where they land, what is read out,
 // what Tab reaches, and what happens where the browser lacks a share sheet.
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
 
 // The element with the focus: a heading by its text, anything else by its name.
 const focused = (page: Page) =>
@@ -57,9 +43,11 @@ async function titleIs(page: Page, want: string): Promise<void> {
   expect(await page.title()).toBe(want);
 }
 
-describe('the calculator by keyboard', () => {
-  it('opened from its tile, takes a typed sum at once; Enter evaluates; Shift+Tab, Enter goes back', async () => {
-    const page = await homePage(session);
+test.describe('the calculator by keyboard', () => {
+  test('opened from its tile, takes a typed sum at once; Enter evaluates; Shift+Tab, Enter goes back', async ({
+    page,
+  }) => {
+    await openHome(page);
     await page.getByRole('tab', { name: 'TOOLS' }).click();
     const tile = page.getByRole('button', { name: 'Simple Calculator', exact: true });
     await tile.focus();
@@ -68,11 +56,11 @@ describe('the calculator by keyboard', () => {
     await titleIs(page, `CALCULATOR – ${APP_TITLE}`);
     await page.keyboard.type('12345678*87654321');
     await page.keyboard.press('Enter');
-    await expectText(page, 'calc-answer', '1082152022374638.0');
+    await expect(page.getByTestId('calc-answer')).toHaveText('1082152022374638.0');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('2=');
-    await expectText(page, 'calc-question', '12345678x87654322');
-    await expectText(page, 'calc-answer', '1082152034720316.0');
+    await expect(page.getByTestId('calc-question')).toHaveText('12345678x87654322');
+    await expect(page.getByTestId('calc-answer')).toHaveText('1082152034720316.0');
     expect(new URL(page.url()).pathname).toBe('/tools/calculator');
     // Back, just before the heading, takes Enter as ever.
     await page.keyboard.press('Shift+Tab');
@@ -80,40 +68,39 @@ describe('the calculator by keyboard', () => {
     await page.keyboard.press('Enter');
     await focusIs(page, 'Simple Calculator');
     await titleIs(page, APP_TITLE);
-    await page.context().close();
   });
 
-  it('keeps Enter as "=" on Back once a sum was typed with the focus there', async () => {
-    const page = await phonePage(session, '/tools/calculator');
+  test('keeps Enter as "=" on Back once a sum was typed with the focus there', async ({ page }) => {
+    await page.goto('/tools/calculator');
     const back = page.getByRole('button', { name: 'Back' });
     await back.focus();
     await page.keyboard.type('6*7');
     await page.keyboard.press('Enter');
-    await expectText(page, 'calc-answer', '42.0');
+    await expect(page.getByTestId('calc-answer')).toHaveText('42.0');
     expect(new URL(page.url()).pathname).toBe('/tools/calculator');
-    await page.context().close();
   });
 
-  it.each([
+  for (const [name, sum, answer] of [
     ['times', '6x7', '42.0'],
     ['divided by', '6/7', '0.8571428571428571'],
     ['minus', '6-7', '-1.0'],
     ['plus', '6+7', '13.0'],
     ['percent', '6%7', '6.0'],
-  ])('names the %p key for screen readers, and it does its sum', async (name, sum, answer) => {
-    const page = await phonePage(session, '/tools/calculator');
-    await page.getByRole('button', { name: '6', exact: true }).click();
-    await page.getByRole('button', { name, exact: true }).click();
-    await page.getByRole('button', { name: '7', exact: true }).click();
-    await page.getByRole('button', { name: 'equals', exact: true }).click();
-    await expectText(page, 'calc-question', sum);
-    await expectText(page, 'calc-answer', answer);
-    await page.context().close();
-  });
+  ] as const) {
+    test(`names the ${name} key for screen readers, and it does its sum`, async ({ page }) => {
+      await page.goto('/tools/calculator');
+      await page.getByRole('button', { name: '6', exact: true }).click();
+      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('button', { name: '7', exact: true }).click();
+      await page.getByRole('button', { name: 'equals', exact: true }).click();
+      await expect(page.getByTestId('calc-question')).toHaveText(sum);
+      await expect(page.getByTestId('calc-answer')).toHaveText(answer);
+    });
+  }
 });
 
-describe('where am I', () => {
-  it.each<[string, (page: Page) => Promise<void>, string, string]>([
+test.describe('where am I', () => {
+  for (const [what, open, h1] of [
     [
       'a drawer row',
       async (page) => {
@@ -141,29 +128,33 @@ describe('where am I', () => {
       '',
       '',
     ],
-  ])('names the tab and focuses the heading of a screen opened from %s', async (_, open, h1) => {
-    const page = await homePage(session);
-    await page.context().route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) => route.fulfill({ contentType: 'text/html', body: '<title>Stub</title>' }),
-    );
-    await open(page);
-    const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true });
-    await heading.waitFor();
-    const text = h1 || ((await heading.textContent()) ?? '');
-    await focusIs(page, `heading ${text}`);
-    await titleIs(page, `${text} – ${APP_TITLE}`);
-    await page.context().close();
-  });
+  ] as [string, (page: Page) => Promise<void>, string, string][]) {
+    test(`names the tab and focuses the heading of a screen opened from ${what}`, async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.context().route(
+        (url) => url.hostname !== '127.0.0.1',
+        (route) => route.fulfill({ contentType: 'text/html', body: '<title>Stub</title>' }),
+      );
+      await open(page);
+      const heading = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+      await heading.waitFor();
+      const text = h1 || ((await heading.textContent()) ?? '');
+      await focusIs(page, `heading ${text}`);
+      await titleIs(page, `${text} – ${APP_TITLE}`);
+    });
+  }
 
-  it('names the tab of a screen opened by its address, and of the shell Back returns to', async () => {
-    const page = await phonePage(session, '/tools/bmi');
+  test('names the tab of a screen opened by its address, and of the shell Back returns to', async ({
+    page,
+  }) => {
+    await page.goto('/tools/bmi');
     await page.getByRole('heading', { name: 'BMI Calculator', level: 1 }).waitFor();
     await titleIs(page, `BMI Calculator – ${APP_TITLE}`);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
     await titleIs(page, APP_TITLE);
-    await page.context().close();
   });
 });
 
@@ -184,10 +175,10 @@ async function tabStops(page: Page, count: number, back = false): Promise<(strin
   return stops;
 }
 
-describe('no backdrop in the Tab order', () => {
+test.describe('no backdrop in the Tab order', () => {
   const backdrops = ['Close drawer', 'Close the list', 'barrier', 'body'];
 
-  it.each<[string, string, (page: Page) => Promise<void>, string]>([
+  for (const [what, path, open, control] of [
     [
       'the drawer',
       '/home',
@@ -226,15 +217,16 @@ describe('no backdrop in the Tab order', () => {
       },
       'Play Again',
     ],
-  ])('%s: Tab and Shift+Tab stay on its controls', async (_, path, open, control) => {
-    const page = await phonePage(session, path);
-    await page.getByRole('heading', { level: 1 }).first().waitFor();
-    await open(page);
-    const stops = [...(await tabStops(page, 10)), ...(await tabStops(page, 10, true))];
-    expect(stops.filter((stop) => backdrops.includes(stop ?? ''))).toEqual([]);
-    expect(stops).toContain(control);
-    await page.context().close();
-  });
+  ] as [string, string, (page: Page) => Promise<void>, string][]) {
+    test(`${what}: Tab and Shift+Tab stay on its controls`, async ({ page }) => {
+      await page.goto(path);
+      await page.getByRole('heading', { level: 1 }).first().waitFor();
+      await open(page);
+      const stops = [...(await tabStops(page, 10)), ...(await tabStops(page, 10, true))];
+      expect(stops.filter((stop) => backdrops.includes(stop ?? ''))).toEqual([]);
+      expect(stops).toContain(control);
+    });
+  }
 });
 
 // The accessibility tree Chromium gives a screen reader: each node's role, name, description.
@@ -257,8 +249,8 @@ async function axNodes(page: Page) {
     }));
 }
 
-describe('what a screen reader is told', () => {
-  it.each([
+test.describe('what a screen reader is told', () => {
+  for (const [path, fields] of [
     [
       '/tools/simple-interest',
       [
@@ -283,18 +275,21 @@ describe('what a screen reader is told', () => {
       ],
     ],
     ['/tools/number-to-text', [['Enter Number', 'Enter Number to Convert']]],
-  ])('%s names each field by its label, described by its hint', async (path, fields) => {
-    const page = await phonePage(session, path);
-    await page.getByRole('textbox').first().waitFor();
-    const boxes = (await axNodes(page)).filter((node) => node.role === 'textbox');
-    for (const [name, hint] of fields) {
-      expect(boxes).toContainEqual({ role: 'textbox', name, description: hint });
-    }
-    await page.context().close();
-  });
+  ] as const) {
+    test(`${path} names each field by its label, described by its hint`, async ({ page }) => {
+      await page.goto(path);
+      await page.getByRole('textbox').first().waitFor();
+      const boxes = (await axNodes(page)).filter((node) => node.role === 'textbox');
+      for (const [name, hint] of fields) {
+        expect(boxes).toContainEqual({ role: 'textbox', name, description: hint });
+      }
+    });
+  }
 
-  it('reads a shortcut table as a table: two column headers, then rows of two cells', async () => {
-    const page = await phonePage(session, '/shortcuts/notepad-shortcut');
+  test('reads a shortcut table as a table: two column headers, then rows of two cells', async ({
+    page,
+  }) => {
+    await page.goto('/shortcuts/notepad-shortcut');
     const table = page.getByRole('table', { name: 'NotePad' });
     await table.waitFor();
     expect(await table.getByRole('columnheader').allTextContents()).toEqual([
@@ -308,11 +303,10 @@ describe('what a screen reader is told', () => {
         await table.getByTestId('shortcut-row').nth(at).getByRole('cell').allTextContents(),
       ).toEqual(notepadEntries[at]);
     }
-    await page.context().close();
   });
 
-  it('says the BMI category in words with the index', async () => {
-    const page = await phonePage(session, '/tools/bmi');
+  test('says the BMI category in words with the index', async ({ page }) => {
+    await page.goto('/tools/bmi');
     await page.getByPlaceholder('Enter your weight (Kg)').fill('70');
     await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
     await page.getByRole('button', { name: 'Calculate' }).click();
@@ -322,11 +316,10 @@ describe('what a screen reader is told', () => {
     expect(await page.getByTestId('bmi-result').getAttribute('aria-live')).toBe('polite');
     const names = (await axNodes(page)).map((node) => node.name);
     expect(names).toEqual(expect.arrayContaining(['BMI: 22.86', 'Normal']));
-    await page.context().close();
   });
 
-  it('holds the number words in one live region, once', async () => {
-    const page = await phonePage(session, '/tools/number-to-text');
+  test('holds the number words in one live region, once', async ({ page }) => {
+    await page.goto('/tools/number-to-text');
     await page.getByTestId('words-input').fill('1234');
     await expect(page.getByTestId('words-output').inputValue()).resolves.toBe(
       'one thousand two hundred and thirty four',
@@ -341,30 +334,27 @@ describe('what a screen reader is told', () => {
         .filter((region) => region.text?.includes('thirty four') || region.field),
     );
     expect(regions).toEqual([{ text: 'one thousand two hundred and thirty four', field: false }]);
-    await page.context().close();
   });
 
-  it('alerts that the viewer has no page offline', async () => {
-    const context = await phoneContext(session);
-    await context.route(
+  test('alerts that the viewer has no page offline', async ({ page }) => {
+    await page.context().route(
       (url) => url.hostname !== '127.0.0.1',
       (route) => route.abort('internetdisconnected'),
     );
-    const page = await context.newPage();
-    await page.goto(`${session.baseUrl}/web/privacy-policy`);
+    await page.goto('/web/privacy-policy');
     const alert = page.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toBe(
       'Webpage Not Available !\n\nPlease Check Your Internet Connection...!',
     );
-    await context.close();
   });
 });
 
-describe('share without a share sheet', () => {
+test.describe('share without a share sheet', () => {
   // A browser with no navigator.share, as most desktop browsers are.
-  async function noSheet(clipboard: boolean): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await session.browser.newContext({ viewport: { width: 360, height: 800 } });
+  async function noSheet(phone: Phone, clipboard: boolean): Promise<Page> {
+    const page = await phone({ shareSheet: false });
+    const context = page.context();
     if (clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     else {
       await context.addInitScript(() => {
@@ -375,14 +365,13 @@ describe('share without a share sheet', () => {
         });
       });
     }
-    const page = await context.newPage();
-    await page.goto(`${session.baseUrl}/tools/stopwatch`);
+    await page.goto('/tools/stopwatch');
     expect(await page.evaluate(() => 'share' in navigator)).toBe(false);
-    return { context, page };
+    return page;
   }
 
-  it('copies the message to the clipboard and says so', async () => {
-    const { context, page } = await noSheet(true);
+  test('copies the message to the clipboard and says so', async ({ phone }) => {
+    const page = await noSheet(phone, true);
     await page.getByRole('button', { name: 'Share' }).click();
     const said = page.getByRole('alert');
     await said.waitFor();
@@ -390,11 +379,10 @@ describe('share without a share sheet', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
       /^Hey there, I found Amazing App\. Click this link to download it, https:\/\//,
     );
-    await context.close();
   });
 
-  it('shows the message to copy where the clipboard is refused too', async () => {
-    const { context, page } = await noSheet(false);
+  test('shows the message to copy where the clipboard is refused too', async ({ phone }) => {
+    const page = await noSheet(phone, false);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Copy this message to share it' });
     await dialog.waitFor();
@@ -402,6 +390,5 @@ describe('share without a share sheet', () => {
     expect(await text.inputValue()).toMatch(/^Hey there, I found Amazing App\./);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
-    await context.close();
   });
 });

@@ -1,19 +1,12 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { expectText, holdBundle, opacity, startSession, type Session } from './browser';
+import { holdBundle, opacity } from './browser';
+import { expect, test, type Look as PhoneLook } from './fixtures';
+
+type Phone = (look?: PhoneLook) => Promise<Page>;
 
 // The app as a low-vision user sets the browser: 200 % zoom (a 360 × 800 phone is then 180 × 400
 // CSS px, drawn at twice the pixels), a 32 px default font, more contrast, less motion.
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
 
 interface Look {
   zoom?: boolean;
@@ -23,29 +16,17 @@ interface Look {
   reducedMotion?: 'reduce';
 }
 
-async function lookContext({
-  zoom = true,
+// A phone of that look (at 200 % zoom unless told otherwise).
+const lookOf = ({ zoom = true, fontSize, contrast, reducedMotion }: Look): PhoneLook => ({
+  viewport: zoom ? { width: 180, height: 400 } : { width: 360, height: 800 },
   contrast,
-  reducedMotion,
-}: Look): Promise<BrowserContext> {
-  return session.browser.newContext({
-    viewport: zoom ? { width: 180, height: 400 } : { width: 360, height: 800 },
-    deviceScaleFactor: zoom ? 2 : 1,
-    contrast,
-    reducedMotion,
-  });
-}
+  fontSize,
+  context: { deviceScaleFactor: zoom ? 2 : 1, reducedMotion },
+});
 
-async function open(path: string, look: Look = {}): Promise<Page> {
-  const context = await lookContext(look);
-  const page = await context.newPage();
-  if (look.fontSize) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', {
-      fontSizes: { standard: look.fontSize, fixed: look.fontSize },
-    });
-  }
-  await page.goto(session.baseUrl + path);
+async function open(phone: Phone, path: string, look: Look = {}): Promise<Page> {
+  const page = await phone(lookOf(look));
+  await page.goto(path);
   await page.getByRole('heading', { level: 1 }).first().waitFor({ state: 'attached' });
   return page;
 }
@@ -79,46 +60,49 @@ const textRect = (text: Locator): Promise<Rect> =>
     return { left, top, right, bottom };
   });
 
-describe('the cash counter', () => {
-  it.each<[string, Look]>([
+test.describe('the cash counter', () => {
+  for (const [what, look] of [
     ['at 200 %', {}],
     ['with 32 px text', { zoom: false, fontSize: 32 }],
-  ])('shows every value whole in its cell %s, as large as the text allows', async (_, look) => {
-    const page = await open('/tools/cash-counter', look);
-    await page.getByTestId('cash-count-1').fill('9223372036854775807');
-    await page.getByTestId('cash-count-13').fill('10000000000000000');
-    await expectText(page, 'cash-value-1', '18446744073709551614000');
-    await expectText(page, 'cash-total', '₹18446754073709551614000');
-    for (const id of ['cash-value-1', 'cash-value-13', 'cash-total']) {
-      const fits = await page.getByTestId(id).evaluate((node) => {
-        // The row's cell: the nearest box with a border or the row's edge.
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const text = range.getBoundingClientRect();
-        let cell = node.parentElement as HTMLElement;
-        while (cell.getBoundingClientRect().width <= text.width && cell.parentElement) {
-          cell = cell.parentElement;
-        }
-        const box = cell.getBoundingClientRect();
-        const hidden = node.closest('[aria-hidden="true"]') !== null;
-        return { inCell: text.left >= box.left - 1 && text.right <= box.right + 1, hidden };
-      });
-      expect(fits).toEqual({ inCell: true, hidden: false });
-    }
-    // The tree holds the whole number, once.
-    await expect(page.getByText('18446744073709551614000', { exact: true }).count()).resolves.toBe(
-      1,
-    );
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
-      look.zoom === false ? 360 : 180,
-    );
-    await page.context().close();
-  });
+  ] as [string, Look][]) {
+    test(`shows every value whole in its cell ${what}, as large as the text allows`, async ({
+      phone,
+    }) => {
+      const page = await open(phone, '/tools/cash-counter', look);
+      await page.getByTestId('cash-count-1').fill('9223372036854775807');
+      await page.getByTestId('cash-count-13').fill('10000000000000000');
+      await expect(page.getByTestId('cash-value-1')).toHaveText('18446744073709551614000');
+      await expect(page.getByTestId('cash-total')).toHaveText('₹18446754073709551614000');
+      for (const id of ['cash-value-1', 'cash-value-13', 'cash-total']) {
+        const fits = await page.getByTestId(id).evaluate((node) => {
+          // The row's cell: the nearest box with a border or the row's edge.
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const text = range.getBoundingClientRect();
+          let cell = node.parentElement as HTMLElement;
+          while (cell.getBoundingClientRect().width <= text.width && cell.parentElement) {
+            cell = cell.parentElement;
+          }
+          const box = cell.getBoundingClientRect();
+          const hidden = node.closest('[aria-hidden="true"]') !== null;
+          return { inCell: text.left >= box.left - 1 && text.right <= box.right + 1, hidden };
+        });
+        expect(fits).toEqual({ inCell: true, hidden: false });
+      }
+      // The tree holds the whole number, once.
+      await expect(
+        page.getByText('18446744073709551614000', { exact: true }).count(),
+      ).resolves.toBe(1);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
+        look.zoom === false ? 360 : 180,
+      );
+    });
+  }
 
-  it('grows its values with the text size, as its labels', async () => {
+  test('grows its values with the text size, as its labels', async ({ phone }) => {
     const sizes: number[][] = [];
     for (const fontSize of [16, 32]) {
-      const page = await open('/tools/cash-counter', { zoom: false, fontSize });
+      const page = await open(phone, '/tools/cash-counter', { zoom: false, fontSize });
       await page.getByTestId('cash-count-2').fill('3');
       sizes.push(
         await page.evaluate(() =>
@@ -129,18 +113,19 @@ describe('the cash counter', () => {
           ),
         ),
       );
-      await page.context().close();
     }
     expect(sizes[1][0]).toBeGreaterThan(sizes[0][0] * 1.5);
   });
 });
 
-describe('at 200 %', () => {
-  it('the calculator keeps a long answer on one line and the keypad on screen', async () => {
-    const page = await open('/tools/calculator');
+test.describe('at 200 %', () => {
+  test('the calculator keeps a long answer on one line and the keypad on screen', async ({
+    phone,
+  }) => {
+    const page = await open(phone, '/tools/calculator');
     await page.keyboard.type('12345678*87654321');
     await page.keyboard.press('Enter');
-    await expectText(page, 'calc-answer', '1082152022374638.0');
+    await expect(page.getByTestId('calc-answer')).toHaveText('1082152022374638.0');
     const answer = page.getByTestId('calc-answer');
     const [lines, text] = await answer.evaluate((node) => {
       const range = document.createRange();
@@ -153,13 +138,18 @@ describe('at 200 %', () => {
     expect(text.right).toBeLessThanOrEqual(180);
     const seven = await page.getByRole('button', { name: '7', exact: true }).boundingBox();
     expect(seven!.y + seven!.height).toBeLessThanOrEqual(400);
-    await page.context().close();
   });
 
-  it.each(['excel-shortcut', 'outlook-shortcut', 'chrome-shortcut', 'autocad-shortcut'])(
-    'the %s table fits the width, Activity keeps 80 px, no key name breaks inside',
-    async (table) => {
-      const page = await open(`/shortcuts/${table}`);
+  for (const table of [
+    'excel-shortcut',
+    'outlook-shortcut',
+    'chrome-shortcut',
+    'autocad-shortcut',
+  ] as const) {
+    test(`the ${table} table fits the width, Activity keeps 80 px, no key name breaks inside`, async ({
+      phone,
+    }) => {
+      const page = await open(phone, `/shortcuts/${table}`);
       await page.getByTestId('shortcut-row').first().waitFor();
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(180);
       const found = await page.evaluate(() => {
@@ -196,12 +186,13 @@ describe('at 200 %', () => {
       expect(await textRect(header).then(({ top, bottom }) => bottom - top)).toBeLessThan(
         await header.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight) * 1.5 || 30),
       );
-      await page.context().close();
-    },
-  );
+    });
+  }
 
-  it('the coin rules scroll their body and keep OK in view; OK closes them', async () => {
-    const page = await open('/tools/coin-toss', { fontSize: 32 });
+  test('the coin rules scroll their body and keep OK in view; OK closes them', async ({
+    phone,
+  }) => {
+    const page = await open(phone, '/tools/coin-toss', { fontSize: 32 });
     await page.getByRole('button', { name: 'Rules' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rules' });
     await dialog.waitFor();
@@ -227,44 +218,46 @@ describe('at 200 %', () => {
     );
     await ok.click();
     await dialog.waitFor({ state: 'detached' });
-    await page.context().close();
   });
 
-  it.each<[string, Look]>([
+  for (const [what, look] of [
     ['at 200 %', {}],
     ['with 32 px text', { zoom: false, fontSize: 32 }],
     ['at 200 % with 32 px text', { fontSize: 32 }],
-  ])('tic-tac-toe keeps the players and scores off the bar and the board %s', async (_, look) => {
-    const page = await open('/tools/tic-tac-toe', look);
-    const bar = await rectOf(page, '[role="banner"]');
-    const board = await rectOf(page, '[data-testid="ttt-cell-0"]');
-    for (const text of ['Player X', 'Player O']) {
-      const label = await textRect(page.getByText(text, { exact: true }));
-      expect(overlap(label, bar)).toBe(false);
-      expect(overlap(label, board)).toBe(false);
-      // Whole on the screen, the other name beside it or below.
-      expect(label.left).toBeGreaterThanOrEqual(0);
-      expect(label.right).toBeLessThanOrEqual(look.zoom === false ? 360 : 180);
-    }
-    const [x, o] = await Promise.all(
-      ['Player X', 'Player O'].map((text) => textRect(page.getByText(text, { exact: true }))),
-    );
-    expect(overlap(x, o)).toBe(false);
-    for (const id of ['score-x', 'score-o']) {
-      const score = await textRect(page.getByTestId(id));
-      expect(overlap(score, bar)).toBe(false);
-      expect(overlap(score, board)).toBe(false);
-    }
-    // The board is there to play on: the screen scrolls to its last row.
-    const last = page.getByTestId('ttt-cell-8');
-    await last.scrollIntoViewIfNeeded();
-    await last.click();
-    await expectText(page, 'ttt-cell-8', 'O');
-    await page.context().close();
-  });
+  ] as [string, Look][]) {
+    test(`tic-tac-toe keeps the players and scores off the bar and the board ${what}`, async ({
+      phone,
+    }) => {
+      const page = await open(phone, '/tools/tic-tac-toe', look);
+      const bar = await rectOf(page, '[role="banner"]');
+      const board = await rectOf(page, '[data-testid="ttt-cell-0"]');
+      for (const text of ['Player X', 'Player O']) {
+        const label = await textRect(page.getByText(text, { exact: true }));
+        expect(overlap(label, bar)).toBe(false);
+        expect(overlap(label, board)).toBe(false);
+        // Whole on the screen, the other name beside it or below.
+        expect(label.left).toBeGreaterThanOrEqual(0);
+        expect(label.right).toBeLessThanOrEqual(look.zoom === false ? 360 : 180);
+      }
+      const [x, o] = await Promise.all(
+        ['Player X', 'Player O'].map((text) => textRect(page.getByText(text, { exact: true }))),
+      );
+      expect(overlap(x, o)).toBe(false);
+      for (const id of ['score-x', 'score-o']) {
+        const score = await textRect(page.getByTestId(id));
+        expect(overlap(score, bar)).toBe(false);
+        expect(overlap(score, board)).toBe(false);
+      }
+      // The board is there to play on: the screen scrolls to its last row.
+      const last = page.getByTestId('ttt-cell-8');
+      await last.scrollIntoViewIfNeeded();
+      await last.click();
+      await expect(page.getByTestId('ttt-cell-8')).toHaveText('O');
+    });
+  }
 
-  it('the BMI box holds a very long index', async () => {
-    const page = await open('/tools/bmi');
+  test('the BMI box holds a very long index', async ({ phone }) => {
+    const page = await open(phone, '/tools/bmi');
     await page.getByPlaceholder('Enter your weight (Kg)').fill('99999999999999999999');
     await page.getByPlaceholder('Enter your height (Meter)').fill('1');
     await page.getByRole('button', { name: 'Calculate' }).click();
@@ -277,51 +270,50 @@ describe('at 200 %', () => {
     const box = await rectOf(page, '[data-testid="bmi-result"]');
     const text = await textRect(index);
     expect(inside(text, box)).toBe(true);
-    await page.context().close();
   });
 });
 
-describe('a text address before its code arrives', () => {
-  it.each<[string, Look]>([
+test.describe('a text address before its code arrives', () => {
+  for (const [what, look] of [
     ['in the default look', { zoom: false }],
     ['at 200 %', {}],
     ['with 32 px text', { zoom: false, fontSize: 32 }],
     ['with more contrast', { zoom: false, contrast: 'more' }],
-  ])('is drawn and says it is loading %s', async (_, look) => {
-    const context = await lookContext(look);
-    const page = await context.newPage();
-    if (look.fontSize) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.fontSize, fixed: 16 } });
-    }
-    const release = await holdBundle(page);
-    await page.goto(`${session.baseUrl}/disclaimer`, { waitUntil: 'domcontentloaded' });
-    const status = page.getByRole('status');
-    await expect(status.textContent()).resolves.toBe('Loading');
-    // Something is drawn: the screen's first view, or the status itself.
-    const png = await page.screenshot();
-    const shown = await page.evaluate(() => {
-      const view = document.getElementById('static-view');
-      return view !== null ? 'view' : 'status';
+  ] as [string, Look][]) {
+    test(`is drawn and says it is loading ${what}`, async ({ phone }) => {
+      const page = await phone(lookOf({ ...look, fontSize: undefined }));
+      if (look.fontSize) {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Page.setFontSizes', { fontSizes: { standard: look.fontSize, fixed: 16 } });
+      }
+      const release = await holdBundle(page);
+      await page.goto('/disclaimer', { waitUntil: 'domcontentloaded' });
+      const status = page.getByRole('status');
+      await expect(status.textContent()).resolves.toBe('Loading');
+      // Something is drawn: the screen's first view, or the status itself.
+      const png = await page.screenshot();
+      const shown = await page.evaluate(() => {
+        const view = document.getElementById('static-view');
+        return view !== null ? 'view' : 'status';
+      });
+      expect(png.length).toBeGreaterThan(2000);
+      if (shown === 'status') {
+        const rect = (await status.boundingBox())!;
+        expect(rect.width).toBeGreaterThan(0);
+        expect(await status.isVisible()).toBe(true);
+      }
+      await release();
+      await page.getByRole('heading', { name: 'DISCLAIMER', level: 1 }).waitFor();
+      await expect(page.locator('#static-loading').count()).resolves.toBe(0);
     });
-    expect(png.length).toBeGreaterThan(2000);
-    if (shown === 'status') {
-      const rect = (await status.boundingBox())!;
-      expect(rect.width).toBeGreaterThan(0);
-      expect(await status.isVisible()).toBe(true);
-    }
-    await release();
-    await page.getByRole('heading', { name: 'DISCLAIMER', level: 1 }).waitFor();
-    await expect(page.locator('#static-loading').count()).resolves.toBe(0);
-    await context.close();
-  });
+  }
 });
 
-describe('with less motion asked for', () => {
+test.describe('with less motion asked for', () => {
   const still = { zoom: false, reducedMotion: 'reduce' } as const;
 
-  it('opens the drawer in place at once', async () => {
-    const page = await open('/home', still);
+  test('opens the drawer in place at once', async ({ phone }) => {
+    const page = await open(phone, '/home', still);
     await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     const left = await page.evaluate(
@@ -333,11 +325,10 @@ describe('with less motion asked for', () => {
         ),
     );
     expect(left).toBeGreaterThanOrEqual(0);
-    await page.context().close();
   });
 
-  it('switches tabs in place at once', async () => {
-    const page = await open('/home', still);
+  test('switches tabs in place at once', async ({ phone }) => {
+    const page = await open(phone, '/home', still);
     await page.getByRole('tab', { name: 'TOOLS' }).click();
     const panel = await page.evaluate(
       () =>
@@ -352,11 +343,10 @@ describe('with less motion asked for', () => {
         ),
     );
     expect(panel).toBe(0);
-    await page.context().close();
   });
 
-  it('tosses the coin in place, its result and restart at once', async () => {
-    const page = await open('/tools/coin-toss', still);
+  test('tosses the coin in place, its result and restart at once', async ({ phone }) => {
+    const page = await open(phone, '/tools/coin-toss', still);
     const coin = page.getByTestId('coin');
     const before = (await coin.boundingBox())!;
     await coin.focus();
@@ -365,11 +355,10 @@ describe('with less motion asked for', () => {
     expect(await opacity(page, 'coin-result')).toBe(1);
     expect(await page.getByTestId('coin-result').textContent()).toMatch(/^(HEADS|TAILS)$/);
     expect((await coin.boundingBox())!.y).toBe(before.y);
-    await page.context().close();
   });
 
-  it('shows a dialog in place at once', async () => {
-    const page = await open('/tools/coin-toss', still);
+  test('shows a dialog in place at once', async ({ phone }) => {
+    const page = await open(phone, '/tools/coin-toss', still);
     await page.getByRole('button', { name: 'Rules' }).click();
     const dialog = page.getByRole('dialog', { name: 'Rules' });
     await dialog.waitFor();
@@ -386,13 +375,12 @@ describe('with less motion asked for', () => {
         ),
     );
     expect(shown).toBe(1);
-    await page.context().close();
   });
 });
 
-describe('the tab switch', () => {
-  it('slides the pages to a tapped tab over 300 ms, easing out', async () => {
-    const page = await open('/home', { zoom: false });
+test.describe('the tab switch', () => {
+  test('slides the pages to a tapped tab over 300 ms, easing out', async ({ phone }) => {
+    const page = await open(phone, '/home', { zoom: false });
     await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
     // Every frame from just before the tap: the time and how far the pages have slid.
     await page.evaluate(() => {
@@ -424,6 +412,5 @@ describe('the tab switch', () => {
       Math.abs(sample[0] - middle) < Math.abs(best[0] - middle) ? sample : best,
     );
     expect(-half / 360).toBeGreaterThan(0.55);
-    await page.context().close();
   });
 });

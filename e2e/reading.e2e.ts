@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { isAdSlot, type ReadingBlock } from '../src/thoughts/inspirational/blocks';
 import { halvardInterviewBlocks } from '../src/thoughts/inspirational/content/halvardinterview';
@@ -6,17 +6,8 @@ import { shortStoriesLifeBlocks } from '../src/thoughts/inspirational/content/sh
 import { sorelBlocks } from '../src/thoughts/inspirational/content/sorel';
 import { tobrinLastWordsBlocks } from '../src/thoughts/inspirational/content/tobrinlastwords';
 import { tobrinStamfordBlocks } from '../src/thoughts/inspirational/content/tobrinstamford';
-import { homePage, phonePage, startAdsSession, startSession, type Session } from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+import { openHome } from './browser';
+import { expect, test } from './fixtures';
 
 // The column as the browser has it: each block's style mark, and the slot.
 const drawn = (page: Page) =>
@@ -36,20 +27,24 @@ const slotOf = (page: Page) =>
 const marks = (blocks: readonly ReadingBlock[]) =>
   blocks.map((block) => (isAdSlot(block) ? 'ad' : block.style));
 
-describe('reading screens', () => {
-  it('opens the short stories from the EDUCATION tab and scrolls to their last block', async () => {
-    const page = await homePage(session);
+test.describe('reading screens', () => {
+  test('opens the short stories from the EDUCATION tab and scrolls to their last block', async ({
+    page,
+  }) => {
+    await openHome(page);
     await page.getByRole('tab', { name: 'EDUCATION' }).click();
     await page.getByRole('button', { name: 'Short Stories About Life', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/reading/short-stories-life');
-    await page.getByRole('heading', { name: 'Short Stories About Life', exact: true }).waitFor();
-    await expect(drawn(page)).resolves.toEqual(marks(shortStoriesLifeBlocks));
+    await expect(page).toHaveURL('/reading/short-stories-life');
+    await expect(
+      page.getByRole('heading', { name: 'Short Stories About Life', exact: true }),
+    ).toBeVisible();
+    expect(await drawn(page)).toEqual(marks(shortStoriesLifeBlocks));
 
     // No ad comes in the default build: the slot stays empty and takes no room. The EDUCATION
     // page below keeps its own slot, so look inside the reading column.
     const slot = slotOf(page);
     expect((await slot.boundingBox())?.height).toBe(0);
-    await expect(slot.getByText('Advertisement').count()).resolves.toBe(0);
+    await expect(slot.getByText('Advertisement')).toHaveCount(0);
 
     const heading = page.locator('[data-style="heading"]').first();
     const look = await heading.evaluate((el) => {
@@ -64,51 +59,46 @@ describe('reading screens', () => {
     // It starts far below the fold.
     expect((await last.boundingBox())!.y).toBeGreaterThan(800);
     await last.evaluate((el) => el.scrollIntoView({ block: 'end' }));
-    await expect(last.textContent()).resolves.toBe(lastBlock.text);
-    await expect(last.evaluate((el) => getComputedStyle(el).color)).resolves.toBe(
-      'rgb(244, 67, 54)',
-    );
+    expect(await last.textContent()).toBe(lastBlock.text);
+    expect(await last.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(244, 67, 54)');
     const box = (await last.boundingBox())!;
     expect(box.y).toBeGreaterThan(56);
     expect(box.y + box.height).toBeLessThanOrEqual(800);
 
     await page.goBack();
-    await page.getByRole('button', { name: 'Halvard Interview', exact: true }).waitFor();
-    await page.context().close();
+    await expect(
+      page.getByRole('button', { name: 'Halvard Interview', exact: true }),
+    ).toBeVisible();
   });
 
-  it.each([
+  for (const [path, title, blocks] of [
     ['halvard-interview', 'HALVARD INTERVIEW', halvardInterviewBlocks],
     ['sorel', 'SOREL MESSAGES', sorelBlocks],
     ['tobrin-last-words', 'Tobrin Last Words', tobrinLastWordsBlocks],
     ['tobrin-stamford', 'Tobrin Stanford Speech', tobrinStamfordBlocks],
-  ] as const)('opens /reading/%s with its title and whole column', async (path, title, blocks) => {
-    const page = await phonePage(session, `/reading/${path}`);
-    await page.getByRole('heading', { name: title, exact: true }).waitFor();
-    await expect(drawn(page)).resolves.toEqual(marks(blocks));
-    await page.context().close();
-  });
+  ] as const) {
+    test(`opens /reading/${path} with its title and whole column`, async ({ page }) => {
+      await page.goto(`/reading/${path}`);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      expect(await drawn(page)).toEqual(marks(blocks));
+    });
+  }
 });
 
-describe('reading screens with test ads', () => {
-  let ads: Session;
+test.describe('reading screens with test ads', () => {
+  test.use({ ads: true });
 
-  beforeAll(async () => {
-    ads = await startAdsSession();
-  });
-
-  afterAll(async () => {
-    await ads?.close();
-  });
-
-  it('shows the native ad, once it arrives, labelled and 300 high in its place', async () => {
-    const page = await phonePage(ads, '/reading/short-stories-life');
-    await page.getByRole('heading', { name: 'Short Stories About Life', exact: true }).waitFor();
+  test('shows the native ad, once it arrives, labelled and 300 high in its place', async ({
+    page,
+  }) => {
+    await page.goto('/reading/short-stories-life');
+    await expect(
+      page.getByRole('heading', { name: 'Short Stories About Life', exact: true }),
+    ).toBeVisible();
     const slot = slotOf(page);
-    await slot.getByTestId('native-ad').waitFor();
-    await expect(slot.getByText('Advertisement').isVisible()).resolves.toBe(true);
+    await expect(slot.getByTestId('native-ad')).toBeVisible();
+    await expect(slot.getByText('Advertisement')).toBeVisible();
     expect((await slot.getByTestId('native-ad').boundingBox())?.height).toBe(300);
-    await expect(drawn(page)).resolves.toEqual(marks(shortStoriesLifeBlocks));
-    await page.context().close();
+    expect(await drawn(page)).toEqual(marks(shortStoriesLifeBlocks));
   });
 });

@@ -1,32 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  DRAWER_ROWS,
-  homePage,
-  phoneContext,
-  phonePage,
-  startSession,
-  type Session,
-} from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const selectedTab = (page: Page) =>
-  page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
-
-// Waits until the bar marks `caption` selected.
-const selected = (page: Page, caption: string) =>
-  page.locator(`[role="tab"][aria-selected="true"][aria-label="${caption}"]`).waitFor();
-
-const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+import { barSettled, DRAWER_ROWS, openHome, pathOf, selectedTab } from './browser';
+import { expect, shared, test } from './fixtures';
 
 const drawerHeader = (page: Page) => page.getByText('WELCOME TO KELVORA NEWSPAPERS');
 
@@ -36,152 +11,167 @@ async function drawerShown(page: Page): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x < 360;
 }
 
-async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if ((await drawerShown(page)) === open) return;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
-}
+const waitForDrawer = (page: Page, open: boolean) =>
+  expect
+    .poll(() => drawerShown(page), { message: `the drawer is ${open ? 'open' : 'closed'}` })
+    .toBe(open);
 
-describe('start-up', () => {
-  it('shows the splash in capitals and hands over to the home shell after three seconds', async () => {
-    const page = await phonePage(session);
-    await page.getByText('KELVORA NEWSPAPERS', { exact: false }).first().waitFor();
-    const shownAt = Date.now();
-    await expect(page.getByText('SINCE 2024').isVisible()).resolves.toBe(true);
-    await page.getByRole('tab', { name: 'PAPERS' }).waitFor({ timeout: 10000 });
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
-    await expect(page.getByText('SINCE 2024').count()).resolves.toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/home');
-    await page.context().close();
+test.describe('start-up', () => {
+  test('shows the splash in capitals and hands over to the home shell after three seconds', async ({
+    page,
+  }) => {
+    // When the app took the splash over from the page: its three seconds start there.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (
+          document.getElementById('static-splash') ||
+          !document.getElementById('root')?.firstChild
+        )
+          return;
+        observer.disconnect();
+        Object.defineProperty(window, '__splashFrom', { value: Date.now() });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByText('KELVORA NEWSPAPERS', { exact: false }).first()).toBeVisible();
+    await expect(page.locator('#static-splash')).toHaveCount(0);
+    await expect(page.getByText('SINCE 2024')).toBeVisible();
+    await page.clock.pauseAt(Date.now() + 100);
+    const since = await page.evaluate(
+      () => Date.now() - (window as unknown as { __splashFrom: number }).__splashFrom,
+    );
+    expect(since).toBeLessThan(2900);
+    // Still the splash a moment before its three seconds are up, then the home shell.
+    await page.clock.runFor(2900 - since);
+    await expect(page.getByText('SINCE 2024')).toBeVisible();
+    expect(pathOf(page)).toBe('/');
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
+    await expect(page.getByText('SINCE 2024')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/home');
   });
 });
 
-describe('home shell', () => {
-  it('marks the tapped tab selected and shows its page', async () => {
-    const page = await homePage(session);
-    await expect(selectedTab(page)).resolves.toBe('PAPERS');
+test.describe('home shell', () => {
+  test('marks the tapped tab selected and shows its page', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    await expect(selectedTab(page, 'PAPERS')).toBeVisible();
     await page.getByRole('tab', { name: 'TOOLS' }).click();
-    await selected(page, 'TOOLS');
+    await expect(selectedTab(page, 'TOOLS')).toBeVisible();
     // The raised button takes 600 ms to arrive; taps meanwhile are ignored.
-    await page.waitForTimeout(700);
+    await barSettled(page);
     await page.getByRole('tab', { name: 'SITES' }).click();
-    await selected(page, 'SITES');
-    await page.context().close();
+    await expect(selectedTab(page, 'SITES')).toBeVisible();
   });
 
-  it('follows a swipe with the selected tab', async () => {
-    const page = await homePage(session);
+  test('follows a swipe with the selected tab', async ({ page }) => {
+    await openHome(page);
     await page.mouse.move(300, 400);
     await page.mouse.down();
     await page.mouse.move(60, 400, { steps: 20 });
     await page.mouse.up();
-    await selected(page, 'SITES');
-    await page.context().close();
+    await expect(selectedTab(page, 'SITES')).toBeVisible();
   });
 
-  it('opens About Us from the drawer and comes back to the drawer still open', async () => {
-    const page = await homePage(session);
+  test('opens About Us from the drawer and comes back to the drawer still open', async ({
+    page,
+  }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     for (const row of DRAWER_ROWS) {
-      await page.getByRole('button', { name: row, exact: true }).waitFor();
+      await expect(page.getByRole('button', { name: row, exact: true })).toBeVisible();
     }
-    await page.getByText('WELCOME TO KELVORA NEWSPAPERS').waitFor();
+    await expect(drawerHeader(page)).toBeVisible();
     await page.getByRole('button', { name: 'About Us', exact: true }).click();
-    await page.getByText('ABOUT US', { exact: true }).waitFor();
-    await page.getByText('We always welcome your feedback.').waitFor();
+    await expect(page.getByText('ABOUT US', { exact: true })).toBeVisible();
+    await expect(page.getByText('We always welcome your feedback.')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('WELCOME TO KELVORA NEWSPAPERS').waitFor();
-    await expect(page.getByText('WELCOME TO KELVORA NEWSPAPERS').isVisible()).resolves.toBe(true);
-    await page.context().close();
+    await expect(drawerHeader(page)).toBeVisible();
   });
 
-  it('opens the disclaimer and returns with the browser back button', async () => {
-    const page = await homePage(session);
+  test('opens the disclaimer and returns with the browser back button', async ({ page }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
-    await page.getByText('DISCLAIMER', { exact: true }).waitFor();
-    await page.getByText(' not be liable').waitFor();
-    await page.getByText('10) For Further Details:', { exact: false }).waitFor();
+    await expect(page.getByText('DISCLAIMER', { exact: true })).toBeVisible();
+    await expect(page.getByText(' not be liable')).toBeVisible();
+    await expect(page.getByText('10) For Further Details:', { exact: false })).toBeVisible();
     await page.goBack();
     // The drawer that opened it is still open over the shell.
-    await page.getByText('WELCOME TO KELVORA NEWSPAPERS').waitFor();
+    await expect(drawerHeader(page)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
-    await page.context().close();
   });
 
-  it('hands the share message to the share sheet', async () => {
-    const page = await homePage(session);
+  test('hands the share message to the share sheet', async ({ page }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Share Us', exact: true }).click();
-    const shared = await page.evaluate(
-      () => (window as unknown as { __shared: unknown[] }).__shared,
-    );
-    expect(shared).toHaveLength(1);
-    expect(JSON.stringify(shared[0])).toContain(
+    const sheet = await shared(page);
+    expect(sheet).toHaveLength(1);
+    expect(JSON.stringify(sheet[0])).toContain(
       'Hey there, I found Amazing App. Click this link to download it, https://',
     );
-    await page.context().close();
   });
 
-  it('a home action puts a new home shell over the screen below', async () => {
-    const page = await homePage(session);
+  test('a home action puts a new home shell over the screen below', async ({ page }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
     await page.getByRole('button', { name: 'Home' }).click();
-    await page.getByRole('tab', { name: 'PAPERS' }).last().waitFor();
+    await expect(page.getByRole('tab', { name: 'PAPERS' }).last()).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
-    await page.context().close();
   });
 });
 
-describe('addresses', () => {
-  it('keeps the tab page in the address, so a reload comes back to it', async () => {
-    const page = await homePage(session);
+test.describe('addresses', () => {
+  test('keeps the tab page in the address, so a reload comes back to it', async ({ page }) => {
+    await openHome(page);
     await page.getByRole('tab', { name: 'CHANNEL' }).click();
-    await page.waitForURL((url) => url.search === '?tab=channel');
+    await expect(page).toHaveURL('/home?tab=channel');
     await page.reload();
-    await selected(page, 'CHANNEL');
-    await page.getByRole('button', { name: 'TV9 Gujarati', exact: true }).waitFor();
-    await page.context().close();
+    await expect(selectedTab(page, 'CHANNEL')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'TV9 Gujarati', exact: true })).toBeVisible();
   });
 
-  it.each(['/about', '/shortcuts/windows'])(
-    'gives a directly opened %s a way home with the back arrow and the browser back',
-    async (path) => {
-      const page = await phonePage(session, path);
+  for (const path of ['/about', '/shortcuts/windows']) {
+    test(`gives a directly opened ${path} a way home with the back arrow and the browser back`, async ({
+      page,
+    }) => {
+      await page.goto(path);
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+      await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
       expect(pathOf(page)).toBe('/home');
 
-      await page.goto(session.baseUrl + path);
-      await page.getByRole('button', { name: 'Back' }).waitFor();
+      await page.goto(path);
+      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       await page.goBack();
-      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+      await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
       expect(pathOf(page)).toBe('/home');
-      await page.context().close();
-    },
-  );
+    });
+  }
 
-  it.each([
+  for (const path of [
     '/web',
     '/web/not-an-outlet',
     '/web?title=Sandesh&address=https://www.facebook.com/',
     '/no/such/page',
-  ])('lands %s on the home shell', async (path) => {
-    const page = await phonePage(session, path);
-    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
-    expect(pathOf(page)).toBe('/home');
-    await expect(page.locator('iframe').count()).resolves.toBe(0);
-    await page.context().close();
-  });
+  ]) {
+    test(`lands ${path} on the home shell`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/home');
+      await expect(page.locator('iframe')).toHaveCount(0);
+    });
+  }
 });
 
-describe('drawer on the web', () => {
-  it('opens with a drag from the start edge and closes with Escape', async () => {
-    const page = await homePage(session);
-    await page.getByTestId('drawer-edge').waitFor();
+test.describe('drawer on the web', () => {
+  test('opens with a drag from the start edge and closes with Escape', async ({ page }) => {
+    await openHome(page);
+    await expect(page.getByTestId('drawer-edge')).toBeVisible();
     // Across a tile's caption: the drag must not turn into a selection of its text.
     await page.mouse.move(5, 400);
     await page.mouse.down();
@@ -190,38 +180,34 @@ describe('drawer on the web', () => {
     await waitForDrawer(page, true);
     await page.keyboard.press('Escape');
     await waitForDrawer(page, false);
-    await page.context().close();
   });
 
-  it('closes with the browser back button before anything else', async () => {
-    const page = await homePage(session);
+  test('closes with the browser back button before anything else', async ({ page }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await waitForDrawer(page, true);
     await page.getByRole('button', { name: 'About Us', exact: true }).click();
-    await page.getByText('ABOUT US', { exact: true }).waitFor();
+    await expect(page.getByText('ABOUT US', { exact: true })).toBeVisible();
     await page.goBack();
-    await page.getByText('ABOUT US', { exact: true }).waitFor({ state: 'detached' });
+    await expect(page.getByText('ABOUT US', { exact: true })).toHaveCount(0);
     await waitForDrawer(page, true);
     await page.goBack();
     await waitForDrawer(page, false);
     expect(pathOf(page)).toBe('/home');
-    await page.context().close();
   });
 
-  it('on a slow phone, a back as soon as a screen it opened has its address pops only that screen', async () => {
-    const context = await phoneContext(session);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+  test('on a slow phone, a back as soon as a screen it opened has its address pops only that screen', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
-    await page.goto(session.baseUrl + '/home');
-    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
+    await openHome(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Disclaimer', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/disclaimer');
+    await expect.poll(() => pathOf(page)).toBe('/disclaimer');
     await page.goBack();
-    await page.getByRole('button', { name: 'About Us', exact: true }).waitFor();
+    await expect(page.getByRole('button', { name: 'About Us', exact: true })).toBeVisible();
     await waitForDrawer(page, true);
     expect(pathOf(page)).toBe('/home');
-    await context.close();
   });
 });

@@ -1,18 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
 import { splashTexts as texts } from '../src/app/splashTexts';
 import { fontFamilies } from '../src/theme';
 import { entryScripts } from '../scripts/web-index';
-import {
-  differingPixels,
-  holdBundle,
-  phoneContext,
-  pixels,
-  startSession,
-  type Session,
-} from './browser';
+import { differingPixels, holdBundle, pixels } from './browser';
+import { expect, test } from './fixtures';
+import { dist } from './nextBuild';
 
 interface Box {
   x: number;
@@ -36,19 +31,7 @@ declare global {
   }
 }
 
-const root = join(__dirname, '..');
 const family = fontFamilies[400];
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-const phone = () => phoneContext(session);
 
 // At the moment the static splash is removed (a mutation callback, so before the next frame is
 // painted): where the app's splash texts are, and whether their face is ready to draw them.
@@ -78,26 +61,26 @@ function watchHandOver({ splashTexts, face }: { splashTexts: string[]; face: str
   }).observe(document, { childList: true, subtree: true });
 }
 
-describe('static splash', () => {
-  it('is drawn by index.html with no script, then the app takes over without a visible change', async () => {
-    const context = await phone();
-    await context.addInitScript(watchHandOver, {
+test.describe('static splash', () => {
+  test('is drawn by index.html with no script, then the app takes over without a visible change', async ({
+    page,
+  }) => {
+    await page.addInitScript(watchHandOver, {
       splashTexts: texts.map((t) => t.text),
       face: family,
     });
-    const page = await context.newPage();
     const release = await holdBundle(page);
     // The held scripts may hold back the load event; the page itself is parsed by then.
-    await page.goto(`${session.baseUrl}/`, { waitUntil: 'domcontentloaded' });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.evaluate(() => document.fonts.ready);
     // Nothing from the app yet: the page alone draws the splash, in the app's face.
-    await expect(page.locator('#root').innerHTML()).resolves.toBe('');
+    expect(await page.locator('#root').innerHTML()).toBe('');
     const faces = await page.evaluate(() =>
       [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`),
     );
     expect(faces).toContain(`${family} loaded`);
     for (const { text } of texts) {
-      await expect(page.locator('#static-splash').getByText(text).isVisible()).resolves.toBe(true);
+      await expect(page.locator('#static-splash').getByText(text)).toBeVisible();
     }
     const staticBoxes = await page.evaluate(
       (t) => window.__textBoxes('static-splash', t),
@@ -120,18 +103,16 @@ describe('static splash', () => {
     const [a, b] = await Promise.all([pixels(before), pixels(after)]);
     expect(b.length).toBe(a.length);
     expect(differingPixels(a, b)).toBe(0);
-    await context.close();
   });
 
-  it.each(['/home', '/about'])('is gone before the first frame at %s', async (path) => {
-    const context = await phone();
-    const page = await context.newPage();
-    const release = await holdBundle(page);
-    await page.goto(session.baseUrl + path, { waitUntil: 'domcontentloaded' });
-    await expect(page.locator('#static-splash').count()).resolves.toBe(0);
-    await release();
-    await context.close();
-  });
+  for (const path of ['/home', '/about']) {
+    test(`is gone before the first frame at ${path}`, async ({ page }) => {
+      const release = await holdBundle(page);
+      await page.goto(path, { waitUntil: 'domcontentloaded' });
+      expect(await page.locator('#static-splash').count()).toBe(0);
+      await release();
+    });
+  }
 });
 
 interface Startup {
@@ -166,12 +147,11 @@ function watchStartup(splashTexts: string[]) {
 const startup = (page: Page) =>
   page.evaluate(() => (window as unknown as { __startup: Startup }).__startup);
 
-describe('first bundle', () => {
-  it('is preloaded, and started in order only after the splash went into a frame', async () => {
-    const html = readFileSync(
-      join(resolve(root, process.env.E2E_DIST ?? 'dist-web'), 'index.html'),
-      'utf8',
-    );
+test.describe('first bundle', () => {
+  test('is preloaded, and started in order only after the splash went into a frame', async ({
+    page,
+  }) => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const entries = entryScripts(html);
     expect(entries.length).toBeGreaterThan(0);
     // No <script src> in the page: each entry is a preload that the inline starter appends.
@@ -180,13 +160,11 @@ describe('first bundle', () => {
       expect(html).toContain(`<link rel="preload" as="script" href="${src}" />`);
     }
 
-    const context = await phone();
-    await context.addInitScript(
+    await page.addInitScript(
       watchStartup,
       texts.map((t) => t.text),
     );
-    const page = await context.newPage();
-    await page.goto(`${session.baseUrl}/`);
+    await page.goto('/');
     await page.waitForFunction(
       (count) => (window as unknown as { __startup: Startup }).__startup.added.length >= count,
       entries.length,
@@ -207,6 +185,5 @@ describe('first bundle', () => {
       const start = fetchStarts.find(([path]) => path === src)?.[1];
       expect(start).toBeLessThan(firstAdded);
     }
-    await context.close();
   });
 });

@@ -1,61 +1,34 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { emulateContrast, startSession, type Session } from './browser';
+import { barSettled, emulateContrast } from './browser';
+import { expect, test, ZOOMED, type Look } from './fixtures';
 
 // Tiles, cards and the bottom bar as users meet them: captions inside their tiles at any text
 // size or zoom, press feedback on touch, a focus ring for the keyboard, and the palette that
 // follows the contrast setting.
 
-let session: Session;
+type Phone = (look?: Look) => Promise<Page>;
 
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-interface Look {
-  width?: number;
-  height?: number;
-  /** The browser's default font size, as its font-size setting sets it. */
-  fontSize?: number;
-  touch?: boolean;
-  contrast?: 'more' | 'no-preference';
-}
-
-// Opens `path` and waits for `ready` (a test id): its first element drawn.
+// Opens `path` on a phone of that look and waits for `ready` (a test id): its first element
+// drawn. Its clock is the page's own, for `showTab`.
 async function pageAt(
-  browser: Browser,
+  phone: Phone,
   path: string,
   look: Look = {},
   ready = path === '/home' ? 'outlet-tile' : 'icon-tile',
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: look.width ?? 360, height: look.height ?? 800 },
-    deviceScaleFactor: 1,
-    hasTouch: look.touch ?? false,
-    isMobile: look.touch ?? false,
-    contrast: look.contrast ?? 'no-preference',
-  });
-  const page = await context.newPage();
-  if (look.fontSize) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Page.setFontSizes', {
-      fontSizes: { standard: look.fontSize, fixed: look.fontSize },
-    });
-  }
-  await page.goto(session.baseUrl + path);
-  await page.getByTestId(ready).first().waitFor();
+  const page = await phone({ contrast: 'no-preference', ...look });
+  await page.clock.install();
+  await page.goto(path);
+  await expect(page.getByTestId(ready).first()).toBeVisible();
   return page;
 }
 
 async function showTab(page: Page, tab: string, firstTile: string) {
   const tabButton = page.getByRole('tab', { name: tab });
   if ((await tabButton.getAttribute('aria-selected')) !== 'true') await tabButton.click();
-  await page.getByRole('button', { name: firstTile, exact: true }).waitFor();
-  await page.waitForTimeout(700);
+  await expect(page.getByRole('button', { name: firstTile, exact: true })).toBeVisible();
+  await barSettled(page);
 }
 
 interface Spill {
@@ -114,31 +87,32 @@ const menus: [string, string, string, string][] = [
 
 const looks: [string, Look][] = [
   ['360 × 800', {}],
-  ['180 × 400 (200 % zoom)', { width: 180, height: 400 }],
+  ['180 × 400 (200 % zoom)', { viewport: ZOOMED }],
   ['a 32 px default font (200 % text)', { fontSize: 32 }],
 ];
 
-describe.each(looks)('tile captions at %s', (_look, look) => {
-  it.each(menus)('stay inside their %s tiles on %s', async (_kind, tab, first, testId) => {
-    const page = await pageAt(session.browser, '/home', look);
-    await showTab(page, tab, first);
-    const found: Spill[] = [];
-    // Every tile of the page, drawn as the user scrolls to it.
-    found.push(...(await spills(page, testId)));
-    expect(found).toEqual([]);
-    await page.context().close();
-  });
+for (const [name, look] of looks) {
+  test.describe(`tile captions at ${name}`, () => {
+    for (const [kind, tab, first, testId] of menus) {
+      test(`stay inside their ${kind} tiles on ${tab}`, async ({ phone }) => {
+        const page = await pageAt(phone, '/home', look);
+        await showTab(page, tab, first);
+        // Every tile of the page, drawn as the user scrolls to it.
+        const found: Spill[] = await spills(page, testId);
+        expect(found).toEqual([]);
+      });
+    }
 
-  it('stay inside the Windows menu tiles', async () => {
-    const page = await pageAt(session.browser, '/shortcuts/windows', look);
-    expect(await spills(page, 'icon-tile')).toEqual([]);
-    await page.context().close();
+    test('stay inside the Windows menu tiles', async ({ phone }) => {
+      const page = await pageAt(phone, '/shortcuts/windows', look);
+      expect(await spills(page, 'icon-tile')).toEqual([]);
+    });
   });
-});
+}
 
-describe('large text', () => {
-  it("follows the browser's font size: text in rem, tiles widened with it", async () => {
-    const page = await pageAt(session.browser, '/home', { fontSize: 24 });
+test.describe('large text', () => {
+  test("follows the browser's font size: text in rem, tiles widened with it", async ({ phone }) => {
+    const page = await pageAt(phone, '/home', { fontSize: 24 });
     await showTab(page, 'EDUCATION', 'Windows');
     const windows = page.getByRole('button', { name: 'Windows', exact: true });
     const size = await windows
@@ -146,10 +120,11 @@ describe('large text', () => {
       .evaluate((node) => getComputedStyle(node).fontSize);
     expect(size).toBe('16.5px');
     expect((await windows.boundingBox())?.width).toBeCloseTo(105, 0);
-    await page.context().close();
   });
 
-  it('keeps the bottom bar captions apart, and shows icons alone on a zoomed page', async () => {
+  test('keeps the bottom bar captions apart, and shows icons alone on a zoomed page', async ({
+    phone,
+  }) => {
     const captions = (page: Page) =>
       page.evaluate(() =>
         [...document.querySelectorAll('[role="tab"]')].map((tab) => {
@@ -161,18 +136,16 @@ describe('large text', () => {
           return text;
         }),
       );
-    const large = await pageAt(session.browser, '/home', { fontSize: 32 });
+    const large = await pageAt(phone, '/home', { fontSize: 32 });
     const shown = await captions(large);
     // PAPERS is raised; the four others show their caption, each within its own cell.
     expect(shown.slice(1)).toEqual([[true], [true], [true], [true]]);
-    await large.context().close();
-    const zoomed = await pageAt(session.browser, '/home', { width: 180, height: 400 });
+    const zoomed = await pageAt(phone, '/home', { viewport: ZOOMED });
     expect((await captions(zoomed)).slice(1)).toEqual([[], [], [], []]);
-    await zoomed.context().close();
   });
 });
 
-describe('touch and keyboard', () => {
+test.describe('touch and keyboard', () => {
   const tint = (page: Page, title: string) =>
     page
       .getByRole('heading', { name: title })
@@ -181,35 +154,36 @@ describe('touch and keyboard', () => {
           getComputedStyle(node.parentElement!.parentElement!.parentElement!).backgroundColor,
       );
 
-  it.each([
+  for (const [tab, first, title] of [
     ['EDUCATION', 'Windows', 'COMPUTER SHORTCUTS'],
     ['TOOLS', 'Simple Calculator', 'FINANCE TOOLS'],
-  ])('shows a press on the %s cards while a finger is down', async (tab, first, title) => {
-    const page = await pageAt(session.browser, '/home', { touch: true });
-    await showTab(page, tab, first);
-    const heading = (await page.getByRole('heading', { name: title }).boundingBox())!;
-    const at = { x: heading.x + 4, y: heading.y + heading.height / 2 };
-    const cdp = await page.context().newCDPSession(page);
-    expect(await tint(page, title)).toBe('rgba(0, 0, 0, 0)');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
-    await page.waitForTimeout(250);
-    expect(await tint(page, title)).toBe('rgba(0, 0, 0, 0.08)');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(250);
-    expect(await tint(page, title)).toBe('rgba(0, 0, 0, 0)');
-    // The card itself is no stop for the keyboard.
-    expect(
-      await page
-        .getByRole('heading', { name: title })
-        .evaluate((node) => node.closest('[tabindex="0"]')),
-    ).toBeNull();
-    await page.context().close();
-  });
+  ]) {
+    test(`shows a press on the ${tab} cards while a finger is down`, async ({ phone }) => {
+      const page = await pageAt(phone, '/home', { touch: true });
+      await showTab(page, tab, first);
+      const heading = (await page.getByRole('heading', { name: title }).boundingBox())!;
+      const at = { x: heading.x + 4, y: heading.y + heading.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      expect(await tint(page, title)).toBe('rgba(0, 0, 0, 0)');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+      await expect.poll(() => tint(page, title)).toBe('rgba(0, 0, 0, 0.08)');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => tint(page, title)).toBe('rgba(0, 0, 0, 0)');
+      // The card itself is no stop for the keyboard.
+      expect(
+        await page
+          .getByRole('heading', { name: title })
+          .evaluate((node) => node.closest('[tabindex="0"]')),
+      ).toBeNull();
+    });
+  }
 
-  it('rings an outlet tile that the keyboard focuses, around its card, and not one clicked', async () => {
-    const page = await pageAt(session.browser, '/home');
+  test('rings an outlet tile that the keyboard focuses, around its card, and not one clicked', async ({
+    phone,
+  }) => {
+    const page = await pageAt(phone, '/home');
     const tile = page.getByRole('button', { name: 'Sandesh', exact: true });
-    await tile.waitFor();
+    await expect(tile).toBeVisible();
     const ring = async () => {
       const card = (await tile.evaluate((node) => {
         const r = node.parentElement!.getBoundingClientRect();
@@ -251,19 +225,20 @@ describe('touch and keyboard', () => {
     });
     await page.keyboard.press('Tab');
     expect((await ring()).drawn).toBeNull();
-    await page.context().close();
   });
 });
 
-describe('contrast', () => {
+test.describe('contrast', () => {
   const barColour = (page: Page) =>
     page
       .getByRole('heading', { level: 1 })
       .first()
       .evaluate((node) => getComputedStyle(node.closest('[role="banner"]')!).backgroundColor);
 
-  it('darkens the greens when more contrast is asked for, and back when it no longer is', async () => {
-    const page = await pageAt(session.browser, '/tools/bmi', { contrast: 'more' }, 'bmi-result');
+  test('darkens the greens when more contrast is asked for, and back when it no longer is', async ({
+    phone,
+  }) => {
+    const page = await pageAt(phone, '/tools/bmi', { contrast: 'more' }, 'bmi-result');
     expect(await barColour(page)).toBe('rgb(19, 114, 42)');
     await emulateContrast(page, 'no-preference');
     expect(await barColour(page)).toBe('rgb(28, 167, 62)');
@@ -272,10 +247,9 @@ describe('contrast', () => {
     await page.getByPlaceholder('Enter your height (Meter)').fill('1.75');
     await page.getByRole('button', { name: 'Calculate' }).click();
     const box = page.getByTestId('bmi-result');
-    await box.getByText('BMI: 22.86').waitFor();
+    await expect(box.getByText('BMI: 22.86')).toBeVisible();
     expect(await box.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(
       'rgb(28, 124, 54)',
     );
-    await page.context().close();
   });
 });

@@ -1,43 +1,33 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { expectText, homePage, startSession, type Session } from './browser';
+import { barSettled, openHome } from './browser';
+import { expect, test } from './fixtures';
 
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+// The TOOLS page of the home shell, once the bar has settled on it.
+async function openTools(page: Page) {
+  await page.clock.install();
+  await openHome(page);
+  await page.getByRole('tab', { name: 'TOOLS' }).click();
+  await expect(page.getByText('FINANCE TOOLS', { exact: true })).toBeVisible();
+  await barSettled(page);
+}
 
 // From the home shell: the TOOLS tab, then the tile, then the tool's own address.
-async function openTool(caption: string, path: string): Promise<Page> {
-  const page = await homePage(session);
-  await page.getByRole('tab', { name: 'TOOLS' }).click();
-  const tile = page.getByRole('button', { name: caption, exact: true });
-  await tile.waitFor();
-  await page.waitForTimeout(700);
-  await tile.click();
-  await page.waitForURL((url) => url.pathname === `/${path}`);
-  return page;
+async function openTool(page: Page, caption: string, path: string) {
+  await openTools(page);
+  await page.getByRole('button', { name: caption, exact: true }).click();
+  await expect(page).toHaveURL(`/${path}`);
 }
 
 async function focusOn(page: Page, label: string) {
-  await page.waitForFunction(
-    (name) => document.activeElement?.getAttribute('aria-label') === name,
-    label,
-    { timeout: 5000 },
-  );
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+    .toBe(label);
 }
 
-describe('tools page', () => {
-  it('shows the three cards with their tiles in order', async () => {
-    const page = await homePage(session);
-    await page.getByRole('tab', { name: 'TOOLS' }).click();
-    await page.getByText('FINANCE TOOLS', { exact: true }).waitFor();
-    await page.waitForTimeout(700);
+test.describe('tools page', () => {
+  test('shows the three cards with their tiles in order', async ({ page }) => {
+    await openTools(page);
     const tiles = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid="icon-tile"]')]
         .filter((el) => {
@@ -62,80 +52,79 @@ describe('tools page', () => {
     for (const heading of ['SIMPLE TOOLS', 'BASIC TOOLS']) {
       expect(await page.getByText(heading, { exact: true }).count()).toBe(1);
     }
-    await page.context().close();
   });
 });
 
-describe('finance tools from the TOOLS tab', () => {
-  it('calculator: keys and the physical keyboard', async () => {
-    const page = await openTool('Simple Calculator', 'tools/calculator');
-    await page.getByRole('heading', { name: 'CALCULATOR' }).waitFor();
+test.describe('finance tools from the TOOLS tab', () => {
+  test('calculator: keys and the physical keyboard', async ({ page }) => {
+    await openTool(page, 'Simple Calculator', 'tools/calculator');
+    await expect(page.getByRole('heading', { name: 'CALCULATOR' })).toBeVisible();
     for (const key of ['7', 'divided by', '2']) {
       await page.getByRole('button', { name: key, exact: true }).click();
     }
     // The clicked "2" keeps the focus: Enter presses it again, "=" evaluates.
     await page.keyboard.press('Enter');
-    await expectText(page, 'calc-question', '7/22');
+    await expect(page.getByTestId('calc-question')).toHaveText('7/22');
     await page.keyboard.press('Backspace');
     await page.keyboard.press('=');
-    await expectText(page, 'calc-question', '7/2');
-    await expectText(page, 'calc-answer', '3.5');
+    await expect(page.getByTestId('calc-question')).toHaveText('7/2');
+    await expect(page.getByTestId('calc-answer')).toHaveText('3.5');
     // Focus on the display, off the keys: Enter there is "=".
     await page.getByTestId('calc-answer').click();
     // The keyboard: * for x, Enter for =, Backspace, Escape.
     await page.keyboard.type('+1*3');
-    await expectText(page, 'calc-question', '7/2+1x3');
+    await expect(page.getByTestId('calc-question')).toHaveText('7/2+1x3');
     await page.keyboard.press('Enter');
-    await expectText(page, 'calc-answer', '6.5');
+    await expect(page.getByTestId('calc-answer')).toHaveText('6.5');
     await page.keyboard.press('Backspace');
     await page.keyboard.type('%');
     await page.keyboard.press('=');
     // "7/2+1x%" fails: the answer stays.
-    await expectText(page, 'calc-question', '7/2+1x%');
-    await expectText(page, 'calc-answer', '6.5');
+    await expect(page.getByTestId('calc-question')).toHaveText('7/2+1x%');
+    await expect(page.getByTestId('calc-answer')).toHaveText('6.5');
     await page.keyboard.press('Escape');
-    await expectText(page, 'calc-question', '');
-    await expectText(page, 'calc-answer', '0');
+    await expect(page.getByTestId('calc-question')).toHaveText('');
+    await expect(page.getByTestId('calc-answer')).toHaveText('0');
     await page.getByRole('button', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: 'change sign', exact: true }).click();
-    await expectText(page, 'calc-question', '-1');
-    await page.context().close();
+    await expect(page.getByTestId('calc-question')).toHaveText('-1');
   });
 
-  it('cash counter: every keystroke recomputes, a bad count freezes the totals', async () => {
-    const page = await openTool('Cash Counter', 'tools/cash-counter');
-    await expectText(page, 'cash-total', '₹0');
+  test('cash counter: every keystroke recomputes, a bad count freezes the totals', async ({
+    page,
+  }) => {
+    await openTool(page, 'Cash Counter', 'tools/cash-counter');
+    await expect(page.getByTestId('cash-total')).toHaveText('₹0');
     await page.getByTestId('cash-count-2').pressSequentially('3');
-    await expectText(page, 'cash-value-2', '1500');
-    await expectText(page, 'cash-total', '₹1500');
+    await expect(page.getByTestId('cash-value-2')).toHaveText('1500');
+    await expect(page.getByTestId('cash-total')).toHaveText('₹1500');
     await page.getByTestId('cash-count-12').pressSequentially('4');
-    await expectText(page, 'cash-total', '₹1508');
-    await expectText(page, 'cash-notes', '3');
-    await expectText(page, 'cash-coins', '4');
+    await expect(page.getByTestId('cash-total')).toHaveText('₹1508');
+    await expect(page.getByTestId('cash-notes')).toHaveText('3');
+    await expect(page.getByTestId('cash-coins')).toHaveText('4');
     // "1" still reads (₹1509); "1." and "1.5" do not, so the totals stay there.
     await page.getByTestId('cash-count-13').pressSequentially('1.5');
-    await expectText(page, 'cash-value-13', '1');
+    await expect(page.getByTestId('cash-value-13')).toHaveText('1');
     await page.getByTestId('cash-count-1').pressSequentially('1');
-    await expectText(page, 'cash-value-1', '2000');
-    await expectText(page, 'cash-total', '₹1509');
-    await expectText(page, 'cash-notes', '3');
+    await expect(page.getByTestId('cash-value-1')).toHaveText('2000');
+    await expect(page.getByTestId('cash-total')).toHaveText('₹1509');
+    await expect(page.getByTestId('cash-notes')).toHaveText('3');
     await page.getByTestId('cash-count-13').fill('');
-    await expectText(page, 'cash-total', '₹3508');
+    await expect(page.getByTestId('cash-total')).toHaveText('₹3508');
     expect(await page.getByTestId('cash-count-1').getAttribute('inputmode')).toBe('numeric');
-    await page.context().close();
   });
 
-  it('simple interest: messages, the unit by keyboard, the results', async () => {
-    const page = await openTool('Simple Interest', 'tools/simple-interest');
-    await page.getByRole('heading', { name: 'Simple Interest Calculator' }).waitFor();
+  test('simple interest: messages, the unit by keyboard, the results', async ({ page }) => {
+    await openTool(page, 'Simple Interest', 'tools/simple-interest');
+    await expect(page.getByRole('heading', { name: 'Simple Interest Calculator' })).toBeVisible();
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByText('Please Enter Term', { exact: true }).waitFor();
+    await expect(page.getByText('Please Enter Term', { exact: true })).toBeVisible();
     await page.getByPlaceholder('Enter Principal Example 100000').fill('100000');
     await page.getByPlaceholder('Enter Rate Of Interest Example 7').fill('7');
     await page.getByPlaceholder('Enter Term Ex. 10').fill('10');
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await expectText(page, 'result-total', '₹ 105833.33');
-    await expectText(page, 'result-interest', '₹ 5833.33');
+    await expect(page.getByTestId('result-total')).toHaveText('₹ 105833.33');
+    await expect(page.getByTestId('result-interest')).toHaveText('₹ 5833.33');
     // The drop-down by keyboard alone: focus, Enter opens, Tab to "Year", Enter chooses.
     await page.getByPlaceholder('Enter Term Ex. 10').focus();
     await page.keyboard.press('Tab');
@@ -144,19 +133,18 @@ describe('finance tools from the TOOLS tab', () => {
     await page.keyboard.press('Tab');
     await focusOn(page, 'Year');
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Term unit: Year' }).waitFor();
-    await expectText(page, 'result-total', '₹ 105833.33');
+    await expect(page.getByRole('button', { name: 'Term unit: Year' })).toBeVisible();
+    await expect(page.getByTestId('result-total')).toHaveText('₹ 105833.33');
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await expectText(page, 'result-total', '₹ 170000.00');
-    await expectText(page, 'result-principal', '₹ 100000');
+    await expect(page.getByTestId('result-total')).toHaveText('₹ 170000.00');
+    await expect(page.getByTestId('result-principal')).toHaveText('₹ 100000');
     await page.getByRole('button', { name: 'Reset' }).click();
-    await expectText(page, 'result-total', '');
-    await page.getByRole('button', { name: 'Term unit: Month' }).waitFor();
-    await page.context().close();
+    await expect(page.getByTestId('result-total')).toHaveText('');
+    await expect(page.getByRole('button', { name: 'Term unit: Month' })).toBeVisible();
   });
 
-  it('compound interest: every frequency from the drop-down', async () => {
-    const page = await openTool('Compound Interest', 'tools/compound-interest');
+  test('compound interest: every frequency from the drop-down', async ({ page }) => {
+    await openTool(page, 'Compound Interest', 'tools/compound-interest');
     await page.getByPlaceholder('Enter Principal Example 100000').fill('100000');
     await page.getByPlaceholder('Enter Rate Of Interest Example 7').fill('7');
     await page.getByPlaceholder('Enter Years Example 1.5 Years').fill('1.5');
@@ -169,34 +157,34 @@ describe('finance tools from the TOOLS tab', () => {
     for (const [option, total] of totals) {
       await page.getByRole('button', { name: /^Compounding Frequency: / }).click();
       await page.getByRole('radio', { name: option, exact: true }).click();
-      await page.getByRole('button', { name: `Compounding Frequency: ${option}` }).waitFor();
+      await expect(
+        page.getByRole('button', { name: `Compounding Frequency: ${option}` }),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Calculate' }).click();
-      await expectText(page, 'result-total', total);
+      await expect(page.getByTestId('result-total')).toHaveText(total);
     }
     // Escape closes the list without a change.
     await page.getByRole('button', { name: /^Compounding Frequency: / }).click();
-    await page.getByRole('radio', { name: 'Monthly', exact: true }).waitFor();
+    await expect(page.getByRole('radio', { name: 'Monthly', exact: true })).toBeVisible();
     await page.keyboard.press('Escape');
-    await page.getByRole('radio').first().waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Compounding Frequency: Yearly' }).waitFor();
-    await page.context().close();
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Compounding Frequency: Yearly' })).toBeVisible();
   });
 
-  it('discount: each field fills the other', async () => {
-    const page = await openTool('Discount Calculator', 'tools/discount');
+  test('discount: each field fills the other', async ({ page }) => {
+    await openTool(page, 'Discount Calculator', 'tools/discount');
     const total = page.getByPlaceholder('Enter Total Price Rs.10000');
     const price = page.getByPlaceholder('Enter Discount Price Rs.7500');
     const percent = page.getByPlaceholder('Enter Discount Percentage 5%');
     await total.pressSequentially('10000');
     await percent.pressSequentially('25');
-    await expect(price.inputValue()).resolves.toBe('7500.00');
+    await expect(price).toHaveValue('7500.00');
     await price.fill('');
     await price.pressSequentially('9000');
-    await expect(percent.inputValue()).resolves.toBe('10.00');
+    await expect(percent).toHaveValue('10.00');
     await total.fill('0');
     await price.pressSequentially('1');
     // A zero total has no percentage: the field keeps its text.
-    await expect(percent.inputValue()).resolves.toBe('10.00');
-    await page.context().close();
+    expect(await percent.inputValue()).toBe('10.00');
   });
 });

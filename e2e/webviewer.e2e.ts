@@ -1,17 +1,8 @@
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { newspapers, outletKey } from '../src/home/outlets';
-import { homePage, phonePage, startSession, type Session } from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
+import { openHome } from './browser';
+import { expect, test } from './fixtures';
 
 const outlet = newspapers[0];
 const STUB = '<!doctype html><title>Stub</title><h1>Stub front page</h1>';
@@ -49,48 +40,50 @@ async function network(
 
 async function openOutlet(page: Page) {
   await page.getByRole('button', { name: outlet.name, exact: true }).click();
-  await page.waitForURL((url) => url.pathname === `/web/${outletKey(outlet)}`);
-  await page.getByRole('heading', { name: outlet.name.toUpperCase() }).waitFor();
+  await expect(page).toHaveURL(`/web/${outletKey(outlet)}`);
+  await expect(page.getByRole('heading', { name: outlet.name.toUpperCase() })).toBeVisible();
 }
 
-describe('web page viewer', () => {
-  it('shows the offline message when the probe fails, with its actions working', async () => {
-    const page = await homePage(session);
+test.describe('web page viewer', () => {
+  test('shows the offline message when the probe fails, with its actions working', async ({
+    page,
+  }) => {
+    await openHome(page);
     const net = await network(page, 'offline');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
-    await page.getByText('PRIVACY POLICY', { exact: true }).waitFor();
+    await expect(page.getByText('PRIVACY POLICY', { exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/web/privacy-policy');
-    await page.getByTestId('web-offline').waitFor();
-    await page.getByText('Webpage Not Available !', { exact: false }).waitFor();
-    await page.getByText('Please Check Your Internet Connection...!').waitFor();
-    await expect(page.locator('iframe').count()).resolves.toBe(0);
+    await expect(page.getByTestId('web-offline')).toBeVisible();
+    await expect(page.getByText('Webpage Not Available !', { exact: false })).toBeVisible();
+    await expect(page.getByText('Please Check Your Internet Connection...!')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
     expect(net.requests.filter(isProbe)).toHaveLength(1);
 
     await page.getByRole('button', { name: 'Information' }).click();
-    await page.getByText('DISCLAIMER', { exact: true }).waitFor();
-    await page.context().close();
+    await expect(page.getByText('DISCLAIMER', { exact: true })).toBeVisible();
   });
 
-  it('frames the outlet in a sandbox when online, and the bar goes once it has loaded', async () => {
-    const page = await homePage(session);
+  test('frames the outlet in a sandbox when online, and the bar goes once it has loaded', async ({
+    page,
+  }) => {
+    await openHome(page);
     const net = await network(page, 'online');
     const probed = page.waitForEvent('requestfinished', isProbe);
     await openOutlet(page);
 
     const frame = page.locator('iframe');
-    await expect(frame.getAttribute('src')).resolves.toBe(outlet.url);
-    await expect(frame.getAttribute('sandbox')).resolves.toBe(
+    await expect(frame).toHaveAttribute('src', outlet.url);
+    await expect(frame).toHaveAttribute(
+      'sandbox',
       'allow-scripts allow-same-origin allow-forms allow-popups',
     );
-    await expect(frame.getAttribute('referrerpolicy')).resolves.toBe(
-      'strict-origin-when-cross-origin',
-    );
-    await page.frameLocator('iframe').getByText('Stub front page').waitFor();
-    await page.getByTestId('web-progress').waitFor({ state: 'detached' });
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    await expect(page.frameLocator('iframe').getByText('Stub front page')).toBeVisible();
+    await expect(page.getByTestId('web-progress')).toHaveCount(0);
     await probed;
-    await expect(page.getByTestId('web-offline').count()).resolves.toBe(0);
-    await expect(page.getByTestId('web-not-shown').count()).resolves.toBe(0);
+    await expect(page.getByTestId('web-offline')).toHaveCount(0);
+    await expect(page.getByTestId('web-not-shown')).toHaveCount(0);
     // Nothing but the probe and the outlet's own page left the machine.
     expect(net.requests.map((r) => (isProbe(r) ? 'probe' : r.url())).sort()).toEqual([
       outlet.url,
@@ -100,11 +93,11 @@ describe('web page viewer', () => {
     const box = await frame.boundingBox();
     expect(box?.width).toBe(360);
     expect(box!.y + box!.height).toBe(800);
-    await page.context().close();
   });
 
-  it('offers the site in a new tab when it does not load', async () => {
-    const page = await homePage(session);
+  test('offers the site in a new tab when it does not load', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
     // The frame's request hangs; the tab's is answered.
     let held: Route | undefined;
     await network(page, 'online', async (route) => {
@@ -112,41 +105,41 @@ describe('web page viewer', () => {
       held = route;
     });
     await openOutlet(page);
-    await page.getByText('This page is not opening inside the app.').waitFor({ timeout: 15000 });
+    await expect.poll(() => held).toBeDefined();
+    // The frame is given ten seconds to load.
+    await page.clock.fastForward(10_000);
+    await expect(page.getByText('This page is not opening inside the app.')).toBeVisible();
     // The strip's link stays as it was, beside the notice's own button.
-    await expect(page.getByRole('link', { name: 'Open in a new tab' }).isVisible()).resolves.toBe(
-      true,
-    );
+    await expect(page.getByRole('link', { name: 'Open in a new tab' })).toBeVisible();
 
     const tab = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'Open in a new tab' }).click();
     const opened = await tab;
     await opened.waitForURL(outlet.url);
-    await opened.getByText('Stub front page').waitFor();
+    await expect(opened.getByText('Stub front page')).toBeVisible();
     await held?.abort();
-    await page.context().close();
   });
 
-  it.each([
+  for (const [what, path] of [
     ['an address among the parameters', `/web/${outletKey(outlet)}?address=https://evil.example/`],
     ['an address instead of a key', '/web?title=Sandesh&address=https://www.facebook.com/'],
     ['a key that names no page', '/web/no-such-outlet'],
-  ])('frames nothing but our own page for %s', async (_case, path) => {
-    const page = await phonePage(session, '/home');
-    await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
-    const net = await network(page, 'online');
-    await page.goto(session.baseUrl + path);
-    if (path.startsWith(`/web/${outletKey(outlet)}`)) {
-      await page.frameLocator('iframe').getByText('Stub front page').waitFor();
-      await expect(page.locator('iframe').getAttribute('src')).resolves.toBe(outlet.url);
-    } else {
-      await page.waitForURL((url) => url.pathname === '/home');
-      await page.getByRole('tab', { name: 'PAPERS' }).waitFor();
-      await expect(page.locator('iframe').count()).resolves.toBe(0);
-    }
-    const hosts = net.requests.map((r) => new URL(r.url()).hostname);
-    expect(hosts).not.toContain('evil.example');
-    expect(hosts).not.toContain('www.facebook.com');
-    await page.context().close();
-  });
+  ]) {
+    test(`frames nothing but our own page for ${what}`, async ({ page }) => {
+      await openHome(page);
+      const net = await network(page, 'online');
+      await page.goto(path);
+      if (path.startsWith(`/web/${outletKey(outlet)}`)) {
+        await expect(page.frameLocator('iframe').getByText('Stub front page')).toBeVisible();
+        await expect(page.locator('iframe')).toHaveAttribute('src', outlet.url);
+      } else {
+        await expect(page).toHaveURL('/home');
+        await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
+        await expect(page.locator('iframe')).toHaveCount(0);
+      }
+      const hosts = net.requests.map((r) => new URL(r.url()).hostname);
+      expect(hosts).not.toContain('evil.example');
+      expect(hosts).not.toContain('www.facebook.com');
+    });
+  }
 });

@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { homePage, phonePage, startSession, type Session } from './browser';
-
-let session: Session;
-
-beforeAll(async () => {
-  session = await startSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-// A 360 × 800 phone at 200 % zoom.
-const ZOOMED = { width: 180, height: 400 };
+import { barSettled, openHome, selectedTab } from './browser';
+import { expect, PHONE, test, ZOOMED } from './fixtures';
 
 // Every pushed screen, with the title its bar shows.
 const screens: [path: string, title: string][] = [
@@ -78,12 +66,13 @@ const beyondRightEdge = (page: Page): Promise<string[]> =>
       .map((element) => `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`);
   });
 
-describe('at 200 % zoom (180 × 400)', () => {
-  it.each(screens)(
-    '%s keeps its whole title readable and Share on the screen',
-    async (path, title) => {
-      const page = await phonePage(session, path, { viewport: ZOOMED });
-      await page.getByRole('heading', { name: title, level: 1, exact: true }).waitFor();
+test.describe('at 200 % zoom (180 × 400)', () => {
+  test.use({ viewport: ZOOMED });
+
+  for (const [path, title] of screens) {
+    test(`${path} keeps its whole title readable and Share on the screen`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, level: 1, exact: true })).toBeVisible();
       const box = await titleBox(page);
       expect(box).toBeDefined();
       expect(box!.left).toBeGreaterThanOrEqual(0);
@@ -99,36 +88,37 @@ describe('at 200 % zoom (180 × 400)', () => {
         expect(button!.width).toBeGreaterThanOrEqual(44);
       }
       expect(await beyondRightEdge(page)).toEqual([]);
-      await page.context().close();
-    },
-  );
+    });
+  }
 
-  it('the home shell title takes two lines beside the menu button', async () => {
-    const page = await phonePage(session, '/home', { viewport: ZOOMED });
-    await page.getByRole('heading', { name: 'KELVORA NEWSPAPERS', level: 1 }).waitFor();
+  test('the home shell title takes two lines beside the menu button', async ({ page }) => {
+    await page.goto('/home');
+    await expect(page.getByRole('heading', { name: 'KELVORA NEWSPAPERS', level: 1 })).toBeVisible();
     const box = await titleBox(page);
     expect(box!.right).toBeLessThanOrEqual(ZOOMED.width);
     expect(box!.clipped).toBe(false);
-    await page.context().close();
   });
 });
 
-describe('at 360 × 800', () => {
-  it.each([
+test.describe('at 360 × 800', () => {
+  for (const [path, title] of [
     ['/tools/compound-interest', 'Compound Interest Calculator'],
     ['/tools/simple-interest', 'Simple Interest Calculator'],
     ['/reading/tobrin-stamford', 'Tobrin Stanford Speech'],
-  ])('%s shows its whole title in the bar', async (path, title) => {
-    const page = await phonePage(session, path);
-    await page.getByRole('heading', { name: title, level: 1, exact: true }).waitFor();
-    const box = await titleBox(page);
-    expect(box!.clipped).toBe(false);
-    expect(await page.locator('h1:visible').innerText()).toBe(title);
-    await page.context().close();
-  });
+  ]) {
+    test(`${path} shows its whole title in the bar`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: title, level: 1, exact: true })).toBeVisible();
+      const box = await titleBox(page);
+      expect(box!.clipped).toBe(false);
+      expect(await page.locator('h1:visible').innerText()).toBe(title);
+    });
+  }
 });
 
-describe('the drawer at 200 % zoom', () => {
+test.describe('the drawer at 200 % zoom', () => {
+  test.use({ viewport: ZOOMED });
+
   // Where the drawer's row labels end, and where the drawer does.
   const rowEnds = (page: Page) =>
     page.evaluate(() =>
@@ -139,36 +129,44 @@ describe('the drawer at 200 % zoom', () => {
       }),
     );
 
-  it('wraps its rows inside it, and shows nothing of them while closed', async () => {
-    const page = await homePage(session, { viewport: ZOOMED });
+  test('wraps its rows inside it, and shows nothing of them while closed', async ({ page }) => {
+    await openHome(page);
     for (const [label, row] of await rowEnds(page)) {
       expect(row).toBeLessThanOrEqual(0);
       expect(label).toBeLessThanOrEqual(row);
     }
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.waitForFunction(
-      () => document.querySelector('[aria-label="Disclaimer"]')!.getBoundingClientRect().x >= 0,
-    );
+    await expect
+      .poll(() =>
+        page
+          .getByRole('button', { name: 'Disclaimer', exact: true })
+          .evaluate((row) => row.getBoundingClientRect().x),
+      )
+      .toBeGreaterThanOrEqual(0);
     for (const [label, row] of await rowEnds(page)) {
       expect(row).toBeGreaterThan(100);
       expect(label).toBeLessThanOrEqual(row);
     }
-    await page.context().close();
   });
 });
 
-describe('nothing is wider than the viewport', () => {
-  it.each([
-    [360, 800],
-    [ZOOMED.width, ZOOMED.height],
-  ])('with TOOLS selected at %i × %i', async (width, height) => {
-    const page = await homePage(session, { viewport: { width, height } });
-    await page.getByRole('tab', { name: 'TOOLS' }).click();
-    await page.locator('[role="tab"][aria-selected="true"][aria-label="TOOLS"]').waitFor();
-    // The raised button's 600 ms move.
-    await page.waitForTimeout(700);
-    await expect(page.evaluate(() => document.documentElement.scrollWidth)).resolves.toBe(width);
-    expect(await beyondRightEdge(page)).toEqual([]);
-    await page.context().close();
-  });
+test.describe('nothing is wider than the viewport', () => {
+  for (const viewport of [PHONE, ZOOMED]) {
+    test.describe(() => {
+      test.use({ viewport });
+
+      test(`with TOOLS selected at ${viewport.width} × ${viewport.height}`, async ({ page }) => {
+        await page.clock.install();
+        await openHome(page);
+        await page.getByRole('tab', { name: 'TOOLS' }).click();
+        await expect(selectedTab(page, 'TOOLS')).toBeVisible();
+        // The raised button's 600 ms move.
+        await barSettled(page);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(
+          viewport.width,
+        );
+        expect(await beyondRightEdge(page)).toEqual([]);
+      });
+    });
+  }
 });

@@ -20,7 +20,7 @@ fi
 
 step 'lint'
 npm run --silent lint
-step 'typecheck (device, web)'
+step 'typecheck (device, web, browser suite)'
 npm run --silent typecheck
 step 'unit tests (android, web)'
 npx jest --ci
@@ -34,9 +34,8 @@ step 'web bundle: size budget, native-only modules, settings'
 npx tsx scripts/check-bundle.ts
 step 'browser suite'
 if [ -n "$chromium" ]; then
-  # The suite's other builds (the next release for the update tests, the test ads for the ad
-  # slots), made side by side here, before the suite's browsers start.
-  node e2e/nextBuild.js
+  # Its global setup makes the suite's other builds (the next release for the update tests,
+  # the test ads for the ad slots) side by side, before any browser starts.
   npm run --silent e2e
 else
   echo 'Chromium not found: the browser suite is skipped (set CHROMIUM_PATH to run it).'
