@@ -8,10 +8,7 @@ function leftOut(name: string) {
   return LeftOut;
 }
 
-// react-native-tab-view's own tab bar: the home pager draws its own.
-export const TabBar = leftOut('TabBar of react-native-tab-view');
-
-// Animated.FlatList and Animated.SectionList: their only user was that tab bar. Without them the
-// virtualized lists stay out of the web build (no screen draws one).
+// Animated.FlatList and Animated.SectionList: without them the virtualized lists stay out of the
+// web build (no screen draws one).
 const AnimatedList = leftOut('Animated.FlatList / Animated.SectionList');
 export default AnimatedList;

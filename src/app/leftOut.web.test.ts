@@ -86,8 +86,6 @@ const redirects = packages.flatMap((pkg) => redirectsIn(pkg, 'web'));
 describe('the parts the web build leaves out', () => {
   it('are the ones the packages import where the rule looks for them', () => {
     expect(redirects.map(({ pkg, file, request }) => [pkg, file, request])).toEqual([
-      ['react-native-tab-view', 'lib/module/index.js', './TabBar.js'],
-      ['react-native-tab-view', 'lib/module/TabView.js', './TabBar.js'],
       [
         'react-native-web',
         'dist/vendor/react-native/Animated/Animated.js',

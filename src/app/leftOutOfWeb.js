@@ -1,10 +1,9 @@
 // @ts-check
 // Library parts the web build leaves out: Metro (metro.config.js) sends their imports to
 // ./leftOut.tsx. Nothing in the app draws them, and they carry the virtualized lists into the
-// chunk every screen needs (60 KB, 16 KB gzipped) and the tab bar into the home shell's (14 KB,
-// 4 KB gzipped). No option of either package leaves them out, and tab-view's TabView imports its
-// tab bar for its default. leftOut.web.test.ts fails when a package moves such an import or
-// gives the module it stands for an export the stand-in lacks.
+// chunk every screen needs (60 KB, 16 KB gzipped): react-native-web's Animated imports its
+// animated lists itself, and no option leaves them out. leftOut.web.test.ts fails when a package
+// moves such an import or gives the module it stands for an export the stand-in lacks.
 // Plain JavaScript: Metro reads its config with Node, which reads no TypeScript.
 /* global __dirname */
 const path = require('node:path');
@@ -22,9 +21,7 @@ const STAND_IN = path.join(__dirname, 'leftOut');
 
 /** @type {readonly LeftOutPart[]} */
 const LEFT_OUT = [
-  // The home pager draws its own tab bar.
-  { part: "tab-view's TabBar", pkg: 'react-native-tab-view', request: /^\.\/TabBar(\.js)?$/ },
-  // Their only user was that tab bar.
+  // No screen draws an animated list.
   {
     part: 'Animated.FlatList and Animated.SectionList',
     pkg: 'react-native-web',
