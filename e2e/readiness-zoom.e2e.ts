@@ -118,6 +118,40 @@ test.describe('the cash counter', () => {
   });
 });
 
+test.describe('shortcut keys at the default size', () => {
+  for (const table of ['excel-shortcut', 'autocad-shortcut'] as const) {
+    test(`the ${table} table keeps every key that fits its column on one line`, async ({
+      phone,
+    }) => {
+      const page = await open(phone, `/shortcuts/${table}`, { zoom: false });
+      await page.getByTestId('shortcut-row').first().waitFor();
+      const split = await page.evaluate(() => {
+        const lines = (node: Element) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+          return new Set(rects.map((r) => Math.round(r.bottom))).size;
+        };
+        const found: string[] = [];
+        for (const key of document.querySelectorAll<HTMLElement>('[data-testid="shortcut-key"]')) {
+          const style = getComputedStyle(key);
+          const room =
+            key.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          const probe = document.createElement('span');
+          probe.style.cssText = `font: ${style.font}; white-space: nowrap; position: absolute;`;
+          probe.textContent = key.textContent;
+          document.body.append(probe);
+          const fits = probe.getBoundingClientRect().width <= room;
+          probe.remove();
+          if (fits && lines(key) > 1) found.push(key.textContent ?? '');
+        }
+        return found;
+      });
+      expect(split).toEqual([]);
+    });
+  }
+});
+
 test.describe('at 200 %', () => {
   test('the calculator keeps a long answer on one line and the keypad on screen', async ({
     phone,

@@ -230,7 +230,14 @@ export function rangeRuns(text: string): { text: string; unbroken: boolean }[] {
 // break there by itself.
 const JOINED = /[+/]\S/;
 
+// The runs sit in one inline run of their own: on the web the cell is a flex box, which would
+// turn each run into a line of its own.
 function keyText(shortcut: string): ReactNode {
+  const runs = keyRuns(shortcut);
+  return typeof runs === 'string' ? runs : <Text>{runs}</Text>;
+}
+
+function keyRuns(shortcut: string): ReactNode {
   if (RANGE.test(shortcut)) {
     return rangeRuns(shortcut).map(({ text, unbroken }, i) =>
       unbroken ? (
