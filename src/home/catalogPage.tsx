@@ -70,7 +70,12 @@ export function CatalogPage({ catalog, outlets, folder, spaced }: Props) {
         {spaced && <View style={styles.gap} />}
         <PinKeysHint id={hintId} />
       </ScrollView>
-      <MessageBar key={notice.count} message={notice.text} onHide={hideNotice} />
+      {notice.text === null ? null : (
+        // Clear of the bottom bar's raised button.
+        <View pointerEvents="box-none" style={styles.messageArea}>
+          <MessageBar key={notice.count} message={notice.text} onHide={hideNotice} />
+        </View>
+      )}
     </>
   );
 }
@@ -106,4 +111,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   spaced: { margin: 5 },
   gap: { height: 20 },
+  messageArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 24 },
 });

@@ -51,6 +51,8 @@ export function createPinStore(storage: PinStorage, known: KnownOutlets): PinSto
   // A write was refused: the pins in memory are the ones this run shows, whatever is stored.
   let sessionOnly = false;
   let warned = false;
+  // The last read failed: what the device holds is unknown, so nothing may be written over it.
+  let unread = false;
   const listeners = new Set<() => void>();
 
   let queue: Promise<unknown> = Promise.resolve();
@@ -73,14 +75,20 @@ export function createPinStore(storage: PinStorage, known: KnownOutlets): PinSto
       text = await storage.getItem(PINS_KEY);
     } catch {
       // Nothing to read: the pages keep what they show.
+      unread = true;
       return;
     }
+    unread = false;
     const found = readPins(text, known);
     unreadable = found.readable ? null : found.text;
     show(found.readable ? found.pins : noPins);
   };
 
   const save = async (next: Pins): Promise<boolean> => {
+    if (unread) {
+      sessionOnly = true;
+      return false;
+    }
     try {
       if (unreadable !== null) {
         await storage.setItem(PINS_ASIDE_KEY, unreadable);
@@ -112,6 +120,7 @@ export function createPinStore(storage: PinStorage, known: KnownOutlets): PinSto
     pins: () => pins,
     toggle: (catalog, key) =>
       inTurn(async () => {
+        if (unread && !sessionOnly) await read();
         const next = togglePin(pins, catalog, key);
         show(next);
         const kept = await save(next);
