@@ -31,6 +31,8 @@ interface Rect {
   height: number;
 }
 
+type Focusable = { focus?: () => void };
+
 const ITEM_HEIGHT = 48;
 const MENU_WIDTH = 180;
 const EDGE = 8;
@@ -49,6 +51,10 @@ export function ContextMenu({ anchor, label, items, onClose }: Props) {
   useEffect(() => {
     anchor.current?.measureInWindow((x, y, width, height) => setRect({ x, y, width, height }));
   }, [anchor]);
+  // The keyboard's focus on the first item at once, before the next key (a no-op on a device,
+  // whose system puts it there). The modal has noted the control to give the focus back to.
+  const first = useRef<View>(null);
+  useEffect(() => (first.current as Focusable | null)?.focus?.(), []);
 
   const width = Math.min(MENU_WIDTH, window.width - 2 * EDGE);
   const height = items.length * ITEM_HEIGHT + 16;
@@ -75,9 +81,10 @@ export function ContextMenu({ anchor, label, items, onClose }: Props) {
         accessibilityLabel={label}
         style={[styles.menu, place ?? styles.measuring]}
       >
-        {items.map((item) => (
+        {items.map((item, index) => (
           <Pressable
             key={item.label}
+            ref={index === 0 ? first : undefined}
             role="menuitem"
             accessibilityLabel={item.label}
             onPress={() => {
