@@ -59,6 +59,9 @@ const names = [
   'chevron-right',
   'pencil-outline',
   'calendar-blank',
+  'pin',
+  'pin-outline',
+  'pin-off-outline',
 ];
 
 // Looked up by computed name, so read through a plain object.

@@ -2,5 +2,7 @@ import { CatalogPage } from './catalogPage';
 import { catalogFolders, newsSites } from './outlets';
 
 export function NewsSites() {
-  return <CatalogPage outlets={newsSites} folder={catalogFolders.newsSites} spaced />;
+  return (
+    <CatalogPage catalog="sites" outlets={newsSites} folder={catalogFolders.newsSites} spaced />
+  );
 }

@@ -2,5 +2,12 @@ import { CatalogPage } from './catalogPage';
 import { catalogFolders, newsChannels } from './outlets';
 
 export function NewsTv() {
-  return <CatalogPage outlets={newsChannels} folder={catalogFolders.newsChannels} spaced />;
+  return (
+    <CatalogPage
+      catalog="channels"
+      outlets={newsChannels}
+      folder={catalogFolders.newsChannels}
+      spaced
+    />
+  );
 }

@@ -195,6 +195,13 @@ export const newsChannels: readonly Outlet[] = [
   },
 ];
 
+/** The three catalogs under the names their pins are kept by. */
+export const catalogOutlets = {
+  papers: newspapers,
+  sites: newsSites,
+  channels: newsChannels,
+} as const;
+
 export const catalogFolders = {
   newspapers: 'assets/images/newspaper/',
   newsSites: 'assets/images/newssites/',

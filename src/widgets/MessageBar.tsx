@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
 import { Text } from './Text';
@@ -10,8 +10,15 @@ interface Props {
   durationMs?: number;
 }
 
-// A short message at the bottom of the screen that goes away by itself.
+// A short message at the bottom of the screen that goes away by itself. A browser's screen
+// reader reads it as the alert appears; TalkBack is told the same words, as a view that
+// appears is no change to a live region it would read.
 export function MessageBar({ message, onHide, durationMs = 4000 }: Props) {
+  useEffect(() => {
+    if (message !== null && Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [message]);
   useEffect(() => {
     if (message === null) return undefined;
     const timer = setTimeout(onHide, durationMs);

@@ -17,6 +17,7 @@ import type { PlainScreen } from '../navigation/routes';
 import { colors, MAX_FONT_SCALE, mulish, type FontWeight } from '../theme';
 import { paletteStyles } from '../a11y/palette';
 import { Text } from './Text';
+import { PinMark, usePinActions } from './pinActions';
 
 export const OUTLET_TAP_DELAY_MS = 300;
 
@@ -38,10 +39,24 @@ interface OutletTileProps {
   name: string;
   /** The viewer page's key: the viewer finds the outlet's name and address by it. */
   page: string;
+  /** Whether the outlet is pinned to the top of its page. */
+  pinned?: boolean;
+  /** Pins or unpins the outlet; without it the tile offers neither. */
+  onTogglePin?: (page: string) => void;
+  /** The page's line telling a browser's screen reader the keys of the tile's menu. */
+  menuHintId?: string;
 }
 
 // Logo over a green caption bar; the viewer opens a moment after the tap so the ripple shows.
-export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
+export function OutletTile({
+  folder,
+  logo,
+  name,
+  page,
+  pinned = false,
+  onTogglePin,
+  menuHintId,
+}: OutletTileProps) {
   const navigation = useAppNavigation();
   const themed = useThemedStyles();
   const scale = useTileScale();
@@ -56,6 +71,14 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
   // The card clips its corners, and with them the focused button's own ring: the ring is drawn
   // around the card instead.
   const [ringed, setRinged] = useState(false);
+  const tile = useRef<View>(null);
+  const actions = usePinActions(
+    tile,
+    name,
+    pinned,
+    onTogglePin && (() => onTogglePin(page)),
+    menuHintId,
+  );
 
   useEffect(() => {
     const pending = timers.current;
@@ -81,9 +104,11 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
     <View style={styles.outletMargin}>
       <View style={[styles.outletCard, scale > 1 && { width }]}>
         <Pressable
+          ref={tile}
           testID="outlet-tile"
           accessibilityRole="button"
           accessibilityLabel={name}
+          {...actions.props}
           onPress={onPress}
           onFocus={() => setRinged(isKeyboardFocus())}
           onBlur={() => setRinged(false)}
@@ -97,10 +122,12 @@ export function OutletTile({ folder, logo, name, page }: OutletTileProps) {
           <View style={[styles.captionBar, themed.captionBar]}>
             <Text style={themed.caption}>{name.toUpperCase()}</Text>
           </View>
+          {pinned ? <PinMark id={actions.markId} /> : null}
         </Pressable>
         <View pointerEvents="none" style={[styles.outline, themed.outline]} />
       </View>
       {ringed ? <View pointerEvents="none" style={styles.focusRing} /> : null}
+      {actions.menu}
     </View>
   );
 }

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { paletteStyles } from '../a11y/palette';
+import { useBackClose } from '../navigation/backClose';
+import { colors, mulish } from '../theme';
+import { Backdrop } from './Backdrop';
+import { Icon, type IconName } from './Icon';
+import { useMenuKeys } from './menuKeys';
+import { Text } from './Text';
+
+export interface MenuItem {
+  label: string;
+  icon: IconName;
+  onPress(): void;
+}
+
+interface Props {
+  /** The control the menu belongs to: the menu opens over it. */
+  anchor: RefObject<View | null>;
+  /** The menu's name for screen readers. */
+  label: string;
+  items: readonly MenuItem[];
+  onClose(): void;
+}
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+type Focusable = { focus?: () => void };
+
+const ITEM_HEIGHT = 48;
+const MENU_WIDTH = 180;
+const EDGE = 8;
+
+// A control's small menu of actions, mounted while it is open: laid over the control, its first
+// item in focus. An item, a tap beside it, back or Escape closes it, and the focus goes back to
+// the control (in a browser the modal's own focus trap does that).
+export function ContextMenu({ anchor, label, items, onClose }: Props) {
+  const styles = useStyles();
+  const menu = useRef<View>(null);
+  const [rect, setRect] = useState<Rect | null>(null);
+  const window = useWindowDimensions();
+  useBackClose(true, onClose);
+  useMenuKeys(menu, onClose);
+
+  useEffect(() => {
+    anchor.current?.measureInWindow((x, y, width, height) => setRect({ x, y, width, height }));
+  }, [anchor]);
+  // The keyboard's focus on the first item at once, before the next key (a no-op on a device,
+  // whose system puts it there). The modal has noted the control to give the focus back to.
+  const first = useRef<View>(null);
+  useEffect(() => (first.current as Focusable | null)?.focus?.(), []);
+
+  const width = Math.min(MENU_WIDTH, window.width - 2 * EDGE);
+  const height = items.length * ITEM_HEIGHT + 16;
+  const place = rect && {
+    top: clamp(rect.y + rect.height / 2, EDGE, window.height - height - EDGE),
+    left: clamp(rect.x + (rect.width - width) / 2, EDGE, window.width - width - EDGE),
+    width,
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      {/* A tap beside the menu closes it; so does Escape, or TalkBack by this name. */}
+      <Backdrop label="Close the menu" onPress={onClose} />
+      <View
+        ref={menu}
+        role="menu"
+        accessibilityLabel={label}
+        style={[styles.menu, place ?? styles.measuring]}
+      >
+        {items.map((item, index) => (
+          <Pressable
+            key={item.label}
+            ref={index === 0 ? first : undefined}
+            role="menuitem"
+            accessibilityLabel={item.label}
+            onPress={() => {
+              onClose();
+              item.onPress();
+            }}
+            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+          >
+            <Icon name={item.icon} size={20} color={colors.black54} />
+            <Text style={styles.label}>{item.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
+
+const useStyles = paletteStyles((c) => ({
+  menu: {
+    position: 'absolute',
+    paddingVertical: 8,
+    backgroundColor: c.white,
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: c.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  // Until the control's place is known the menu is laid out but not seen.
+  measuring: { top: 0, left: 0, width: MENU_WIDTH, opacity: 0 },
+  item: {
+    minHeight: ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    columnGap: 12,
+  },
+  itemPressed: { backgroundColor: c.black12 },
+  label: { ...mulish(16, 400, c.black), flexShrink: 1 },
+}));
