@@ -150,7 +150,22 @@ const states: [string, string, Setup][] = [
       const coin = (await page.getByTestId('coin').boundingBox())!;
       await page.mouse.dblclick(coin.x + coin.width / 2, coin.y + coin.height / 2);
       await expect(page.getByTestId('coin-result')).toHaveText(/^(HEADS|TAILS)$/);
-      await page.clock.runFor(3800);
+      // The word shows after 3 s and fades in over 1 s. The page draws in its own time, so the
+      // fade starts only once the shown word is drawn: wait for that, then run the fade out.
+      await page.clock.runFor(3100);
+      await expect(page.getByTestId('coin-restart')).toHaveAttribute('tabindex', '0');
+      // The fading box is the word's first ancestor laid over the screen.
+      const fadingBox = `(() => {
+        let node = document.querySelector('[data-testid=coin-result]');
+        while (node && getComputedStyle(node).position !== 'absolute') node = node.parentElement;
+        return node && getComputedStyle(node).opacity;
+      })()`;
+      await expect
+        .poll(async () => {
+          await page.clock.runFor(250);
+          return page.evaluate(fadingBox);
+        })
+        .toBe('1');
     },
   ],
   [
