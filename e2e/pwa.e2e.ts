@@ -177,7 +177,7 @@ pwa.describe('installable web app', () => {
         name: 'Kelvora Newspapers',
         display: 'standalone',
         theme_color: colors.accent,
-        background_color: colors.white,
+        background_color: colors.page,
       });
       const theme = await page.locator('meta[name="theme-color"]').getAttribute('content');
       expect(theme).toBe(colors.accent);

@@ -34,7 +34,7 @@ describe('web app manifest', () => {
       scope: '/',
       display: 'standalone',
       theme_color: colors.accent,
-      background_color: colors.white,
+      background_color: colors.page,
     });
     // Launchers cut longer names under the icon.
     expect(String(manifest.short_name).length).toBeLessThanOrEqual(12);
