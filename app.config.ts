@@ -13,6 +13,9 @@ const config: ExpoConfig = {
   slug: 'kelvora-newspapers',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light or dark as the system is: the app's Material 3 DayNight theme (the date dialog, the
+  // system bars' icons, the web viewer's pages) and its own palette follow it.
+  userInterfaceStyle: 'automatic',
   icon: './assets/images/applogo.png',
   backgroundColor: '#FFFFFF',
   android: {

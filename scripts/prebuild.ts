@@ -5,8 +5,8 @@
 //
 // `--check` (run by `npm test`) generates the project in a throwaway copy of this one and checks
 // the manifest it would ship: the permissions it asks, the <queries> for mail and phone links,
-// and the ads app id from the setting; and that its app theme is Material 3's. The copy is
-// removed afterwards.
+// and the ads app id from the setting, and that a dark theme switch does not restart the
+// activity; and that its app theme is Material 3's. The copy is removed afterwards.
 //
 // Usage: tsx scripts/prebuild.ts [--check] [other expo prebuild flags, e.g. --clean]
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
@@ -119,6 +119,12 @@ function manifestProblems(manifest: Manifest, appId: string): string[] {
   if (ids.length !== 1 || ids[0] !== appId) {
     problems.push(`ads app id is ${JSON.stringify(ids)}, not the setting ${JSON.stringify(appId)}`);
   }
+  // A switch between the light and dark system themes must reach the running app as a change,
+  // not restart its activity (which would lose what is on screen).
+  const activities = (manifest.application ?? []).flatMap((app) => app.activity ?? []);
+  const main = activities.find((activity) => activity.$['android:name'] === '.MainActivity');
+  const changes = main?.$['android:configChanges']?.split('|') ?? [];
+  if (!changes.includes('uiMode')) problems.push('MainActivity restarts on a dark theme switch');
   return problems;
 }
 
@@ -145,7 +151,8 @@ async function check(extraArgs: string[]) {
     }
     console.log(
       'AndroidManifest.xml: asks only for the network, declares mailto: and tel: links, ' +
-        'carries the ads app id from the setting; styles.xml: a Material 3 app theme',
+        'carries the ads app id from the setting, keeps the activity across a dark theme switch; ' +
+        'styles.xml: a Material 3 app theme',
     );
   } finally {
     rmSync(copy, { recursive: true, force: true });
