@@ -3,7 +3,8 @@ import sharp from 'sharp';
 
 import { darkColors } from '../src/theme';
 import { open, routeAddresses, test as audited } from './axe';
-import { emulateScheme, holdBundle } from './browser';
+import { newspapers } from '../src/home/outlets';
+import { emulateScheme, holdBundle, openHome } from './browser';
 import { expect, test } from './fixtures';
 
 // A dark system: every screen drawn dark from the page's first paint, and a switch of the
@@ -60,6 +61,27 @@ audited.describe('every screen in a dark system', () => {
     audited(`draws ${path} dark`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: 'dark' });
       await open(page, path);
+      expect(await lightParts(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('pinning an outlet in a dark system', () => {
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test(`draws the message, the mark and the menu dark (contrast: ${contrast})`, async ({
+      phone,
+    }) => {
+      const page = await phone({ contrast, context: { colorScheme: 'dark' } });
+      await openHome(page);
+      const name = newspapers[1].name;
+      const tile = page.getByRole('button', { name, exact: true });
+      await tile.click({ button: 'right' });
+      await page.getByRole('menuitem', { name: 'Pin to top' }).click();
+      await expect(page.getByRole('alert')).toHaveText('Pinned');
+      await expect(page.getByRole('img', { name: 'pinned' })).toBeVisible();
+      expect(await lightParts(page)).toEqual([]);
+      await tile.click({ button: 'right' });
+      await expect(page.getByRole('menuitem', { name: 'Unpin' })).toBeFocused();
       expect(await lightParts(page)).toEqual([]);
     });
   }

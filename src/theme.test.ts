@@ -65,7 +65,7 @@ const textPairs: readonly [ColorName, ColorName, string][] = [
   ['text', 'shade05', 'the ad slots’ labels'],
   ['onAccent', 'accent', 'app bars, result bands, buttons'],
   ['onAccent', 'accentPressed', 'a pressed button'],
-  ['onAccent', 'green', 'outlet captions, table headers and headings, tool buttons'],
+  ['onAccent', 'green', 'outlet captions, the pin mark, table headers and headings, tool buttons'],
   ['onAccent', 'equalsKey', 'the calculator’s "="'],
   ['functionKeyText', 'functionKey', 'the calculator’s function keys'],
   ['onAccent', 'bmiUnderweight', 'the BMI box'],
@@ -82,6 +82,8 @@ const controlPairs: readonly [ColorName, ColorName, string][] = [
   ['line', 'surface', 'the drop-down’s outline'],
   ['accentText', 'surface', 'a focused field’s outline'],
   ['greenText', 'page', 'the tic-tac-toe board'],
+  ['shade54', 'raised', 'the icons of a tile’s menu'],
+  ['green', 'iconPlate', 'the pin mark on a logo'],
 ];
 
 const AA = 4.5;

@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { newspapers } from '../home/outlets';
+import { pinStore } from '../home/pins';
 import { fakeSystem, paletteCases } from '../testing/fakeSystem';
 import { renderApp } from '../testing/renderApp';
 import { hostParent } from '../testing/tree';
@@ -64,4 +67,30 @@ it('keeps an open dialog open across a switch, drawn in the new palette', () => 
   act(() => fakeSystem.set({ scheme: 'dark' }));
   expect(title()).toHaveStyle({ color: darkColors.text });
   expect(hostParent(title())).toHaveStyle({ backgroundColor: darkColors.raised });
+});
+
+describe('pinning in each palette', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(paletteCases)('a %s system, more contrast %s', async (scheme, more, palette) => {
+    fakeSystem.set({ scheme, more });
+    await AsyncStorage.clear();
+    await pinStore.load();
+    renderApp('UserMain');
+    const name = newspapers[2].name;
+    const tile = () => screen.getByRole('button', { name });
+    fireEvent(tile(), 'longPress');
+    const menu = screen.getAllByLabelText(name).find((el) => el.props.role === 'menu');
+    expect(menu).toHaveStyle({ backgroundColor: palette.raised });
+    const item = within(menu!).getByText('Pin to top');
+    expect(item).toHaveStyle({ color: palette.text });
+    await act(async () => fireEvent.press(item));
+    expect(within(tile()).getByLabelText('pinned')).toHaveStyle({
+      backgroundColor: palette.green,
+    });
+    const message = screen.getByText('Pinned');
+    expect(message).toHaveStyle({ color: palette.onAccent });
+    expect(hostParent(message)).toHaveStyle({ backgroundColor: palette.snackbar });
+  });
 });
