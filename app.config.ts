@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/linkQueries';
 import { withMaterialTheme } from './plugins/materialTheme';
+import { withNightColors } from './plugins/nightColors';
 import { APP_TITLE } from './src/app/title';
 
 // The ads SDK's app id (a setting): Google's public test app id unless a release sets its own.
@@ -34,5 +35,7 @@ const config: ExpoConfig = {
   plugins: [['react-native-google-mobile-ads', { androidAppId }]],
 };
 
-// Ours: the manifest's link queries; the Material 3 app theme the date dialog needs.
-export default withMaterialTheme(withLinkQueries(config));
+// Ours: the manifest's link queries; the Material 3 app theme the date dialog needs; the
+// window's dark ground in a dark system.
+// The dark palette's page (the prebuild check holds the two alike).
+export default withNightColors(withMaterialTheme(withLinkQueries(config)), { page: '#121212' });
