@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { withLinkQueries } from './plugins/linkQueries';
 import { withMaterialTheme } from './plugins/materialTheme';
+import { withNightColors } from './plugins/nightColors';
 import { APP_TITLE } from './src/app/title';
 
 // The ads SDK's app id (a setting): Google's public test app id unless a release sets its own.
@@ -13,6 +14,9 @@ const config: ExpoConfig = {
   slug: 'kelvora-newspapers',
   version: '1.0.0',
   orientation: 'portrait',
+  // Light or dark as the system is: the app's Material 3 DayNight theme (the date dialog, the
+  // system bars' icons, the web viewer's pages) and its own palette follow it.
+  userInterfaceStyle: 'automatic',
   icon: './assets/images/applogo.png',
   backgroundColor: '#FFFFFF',
   android: {
@@ -31,5 +35,7 @@ const config: ExpoConfig = {
   plugins: [['react-native-google-mobile-ads', { androidAppId }]],
 };
 
-// Ours: the manifest's link queries; the Material 3 app theme the date dialog needs.
-export default withMaterialTheme(withLinkQueries(config));
+// Ours: the manifest's link queries; the Material 3 app theme the date dialog needs; the
+// window's dark ground in a dark system.
+// The dark palette's page (the prebuild check holds the two alike).
+export default withNightColors(withMaterialTheme(withLinkQueries(config)), { page: '#121212' });

@@ -6,7 +6,8 @@ import { expect } from './fixtures';
 
 // axe-core over the states users reach on the screens: results, field messages, the drawer,
 // dialogs, the date field and the drop-down list. No critical or serious finding, with the
-// default colours (colour contrast aside) and with more contrast asked for (every rule). The
+// default colours (colour contrast aside), with more contrast asked for (every rule) and in a
+// dark system (colour contrast, with and without more contrast). The
 // page's clock is installed (see `test` in axe.ts): animations are run to their end by moving it.
 
 const button = (page: Page, name: string | RegExp) =>

@@ -2,7 +2,8 @@ import { audit, clean, network, open, routeAddresses, test } from './axe';
 import { expect } from './fixtures';
 
 // axe-core over every screen of the app as it opens: no critical or serious finding, with the
-// default colours (colour contrast aside) and with more contrast asked for (every rule).
+// default colours (colour contrast aside), with more contrast asked for (every rule), and in a
+// dark system with and without more contrast (colour contrast).
 // Their states (results, messages, dialogs, the drawer) are in a11y-states.e2e.ts.
 
 const addresses = routeAddresses();

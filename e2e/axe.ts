@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { paths } from '../src/navigation/paths';
-import { emulateContrast } from './browser';
+import { emulateContrast, emulateScheme } from './browser';
 import { expect, sharedPhone } from './fixtures';
 
 // axe-core over the page, for the browser suite's accessibility checks.
@@ -35,20 +35,34 @@ async function run(page: Page, rules: (axe: AxeBuilder) => AxeBuilder): Promise<
     }));
 }
 
+export interface Findings {
+  plain: Finding[];
+  more: Finding[];
+  dark: Finding[];
+  darkMore: Finding[];
+}
+
+const contrastOnly = (axe: AxeBuilder) => axe.withRules(['color-contrast']);
+
 /**
  * The critical and serious findings on the page as it is: every rule but colour contrast with
  * the default colours (some of their texts are below 4.5:1 by design), then every rule with
- * more contrast asked for, which redraws the page in its darker palette.
+ * more contrast asked for, which redraws the page in its darker palette; then colour contrast
+ * in a dark system, with more contrast and without. The page is left light, as it was.
  */
-export async function audit(page: Page): Promise<{ plain: Finding[]; more: Finding[] }> {
+export async function audit(page: Page): Promise<Findings> {
   const plain = await run(page, (axe) => axe.disableRules(['color-contrast']));
   await emulateContrast(page, 'more');
   const more = await run(page, (axe) => axe);
-  await page.emulateMedia({ contrast: 'no-preference' });
-  return { plain, more };
+  await emulateScheme(page, 'dark');
+  const darkMore = await run(page, contrastOnly);
+  await emulateContrast(page, 'no-preference');
+  const dark = await run(page, contrastOnly);
+  await emulateScheme(page, 'light');
+  return { plain, more, dark, darkMore };
 }
 
-export const clean = { plain: [], more: [] };
+export const clean: Findings = { plain: [], more: [], dark: [], darkMore: [] };
 
 /** External requests: the reachability probe answers as asked, any page is a stub. */
 export async function network(context: BrowserContext, online: boolean): Promise<void> {

@@ -74,6 +74,12 @@ export async function emulateContrast(page: Page, contrast: 'more' | 'no-prefere
   await frames(page);
 }
 
+/** Switches the system's colour scheme and waits for the page to redraw, as for contrast. */
+export async function emulateScheme(page: Page, colorScheme: 'dark' | 'light') {
+  await page.emulateMedia({ colorScheme });
+  await frames(page);
+}
+
 // Holds every bundle request until `release()`: the page shows what it draws with no script.
 export async function holdBundle(page: Page) {
   const held: Route[] = [];

@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { newspapers, outletKey } from '../src/home/outlets';
-import { colors } from '../src/theme';
+import { colors, darkColors } from '../src/theme';
 import { serve } from '../scripts/serve';
 import { entryScripts } from '../scripts/web-index';
 import { expect, PHONE, test, ZOOMED } from './fixtures';
@@ -177,10 +177,18 @@ pwa.describe('installable web app', () => {
         name: 'Kelvora Newspapers',
         display: 'standalone',
         theme_color: colors.accent,
-        background_color: colors.white,
+        background_color: colors.page,
       });
-      const theme = await page.locator('meta[name="theme-color"]').getAttribute('content');
-      expect(theme).toBe(colors.accent);
+      // The title bar's colour: the dark bar green for a dark system, the first that matches.
+      const themes = await page
+        .locator('meta[name="theme-color"]')
+        .evaluateAll((metas) =>
+          metas.map((m) => [m.getAttribute('media'), m.getAttribute('content')]),
+        );
+      expect(themes).toEqual([
+        ['(prefers-color-scheme: dark)', darkColors.accent],
+        [null, colors.accent],
+      ]);
     },
   );
 });

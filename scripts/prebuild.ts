@@ -5,8 +5,9 @@
 //
 // `--check` (run by `npm test`) generates the project in a throwaway copy of this one and checks
 // the manifest it would ship: the permissions it asks, the <queries> for mail and phone links,
-// and the ads app id from the setting; and that its app theme is Material 3's. The copy is
-// removed afterwards.
+// and the ads app id from the setting, and that a dark theme switch does not restart the
+// activity; that its app theme is Material 3's, and that a dark system's window ground is the
+// dark page. The copy is removed afterwards.
 //
 // Usage: tsx scripts/prebuild.ts [--check] [other expo prebuild flags, e.g. --clean]
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
@@ -17,6 +18,8 @@ import { basename, join, resolve } from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { MATERIAL_THEME, appThemeParent } from '../plugins/materialTheme';
+import { WINDOW_COLORS } from '../plugins/nightColors';
+import { darkColors } from '../src/theme';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest['manifest'];
 
@@ -119,6 +122,12 @@ function manifestProblems(manifest: Manifest, appId: string): string[] {
   if (ids.length !== 1 || ids[0] !== appId) {
     problems.push(`ads app id is ${JSON.stringify(ids)}, not the setting ${JSON.stringify(appId)}`);
   }
+  // A switch between the light and dark system themes must reach the running app as a change,
+  // not restart its activity (which would lose what is on screen).
+  const activities = (manifest.application ?? []).flatMap((app) => app.activity ?? []);
+  const main = activities.find((activity) => activity.$['android:name'] === '.MainActivity');
+  const changes = main?.$['android:configChanges']?.split('|') ?? [];
+  if (!changes.includes('uiMode')) problems.push('MainActivity restarts on a dark theme switch');
   return problems;
 }
 
@@ -131,13 +140,30 @@ async function stylesProblems(project: string): Promise<string[]> {
     : [`styles.xml: AppTheme inherits from ${parent ?? 'nothing'}, not ${MATERIAL_THEME}`];
 }
 
+/** What is wrong with the night colours: the window's grounds must be the dark page. */
+async function nightColorsProblems(project: string): Promise<string[]> {
+  const path = join(project, 'android', 'app', 'src', 'main', 'res', 'values-night', 'colors.xml');
+  const xml = existsSync(path)
+    ? await AndroidConfig.Resources.readResourcesXMLAsync({ path })
+    : null;
+  const night = (xml && AndroidConfig.Colors.getColorsAsObject(xml)) ?? {};
+  return WINDOW_COLORS.filter((name) => night[name] !== darkColors.page).map(
+    (name) =>
+      `values-night/colors.xml: ${name} is ${night[name] ?? 'unset'}, not ${darkColors.page}`,
+  );
+}
+
 async function check(extraArgs: string[]) {
   const copy = throwawayCopy();
   try {
     prebuild(copy, extraArgs, { EXPO_PUBLIC_ADMOB_ANDROID_APP_ID: CHECK_APP_ID });
     const file = join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
     const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
-    const problems = [...manifestProblems(manifest, CHECK_APP_ID), ...(await stylesProblems(copy))];
+    const problems = [
+      ...manifestProblems(manifest, CHECK_APP_ID),
+      ...(await stylesProblems(copy)),
+      ...(await nightColorsProblems(copy)),
+    ];
     if (problems.length > 0) {
       console.error(`The generated Android project:\n- ${problems.join('\n- ')}`);
       process.exitCode = 1;
@@ -145,7 +171,8 @@ async function check(extraArgs: string[]) {
     }
     console.log(
       'AndroidManifest.xml: asks only for the network, declares mailto: and tel: links, ' +
-        'carries the ads app id from the setting; styles.xml: a Material 3 app theme',
+        'carries the ads app id from the setting, keeps the activity across a dark theme switch; ' +
+        'styles.xml: a Material 3 app theme; values-night: the dark page behind the window',
     );
   } finally {
     rmSync(copy, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
-import { colors } from '../src/theme';
+import { colors, darkColors, darkContrastColors } from '../src/theme';
 
 // What makes the web export installable: the manifest, its icons and the page's links to them.
 const root = join(__dirname, '..');
@@ -34,7 +34,11 @@ describe('web app manifest', () => {
       scope: '/',
       display: 'standalone',
       theme_color: colors.accent,
-      background_color: colors.white,
+      background_color: colors.page,
+    });
+    // A dark system's title bar and launch screen, as the dark palette draws the bar and page.
+    expect(manifest.user_preferences).toEqual({
+      color_scheme_dark: { theme_color: darkColors.accent, background_color: darkColors.page },
     });
     // Launchers cut longer names under the icon.
     expect(String(manifest.short_name).length).toBeLessThanOrEqual(12);
@@ -77,7 +81,6 @@ describe('web app manifest', () => {
 describe('index.html', () => {
   it('links the manifest, the theme colour, an apple-touch-icon and a description', async () => {
     expect(attribute(/<link\b[^>]*rel="manifest"[^>]*>/, 'href')).toBe('/manifest.webmanifest');
-    expect(attribute(/<meta\b[^>]*name="theme-color"[^>]*>/, 'content')).toBe(colors.accent);
     expect(attribute(/<meta\b[^>]*name="description"[\s\S]*?>/, 'content')).toBe(
       manifest.description,
     );
@@ -85,5 +88,38 @@ describe('index.html', () => {
     expect(touch).toBe('/icons/apple-touch-icon.png');
     const meta = await sharp(publicFile(touch!)).metadata();
     expect([meta.width, meta.height]).toEqual([180, 180]);
+  });
+
+  it('gives the bar green of each scheme, the dark one first, as the first match counts', () => {
+    const themes = [...page.matchAll(/<meta\b[^>]*name="theme-color"[^>]*>/g)].map(([tag]) => ({
+      content: tag.match(/\bcontent="([^"]*)"/)?.[1],
+      media: tag.match(/\bmedia="([^"]*)"/)?.[1],
+    }));
+    expect(themes).toEqual([
+      { content: darkColors.accent, media: '(prefers-color-scheme: dark)' },
+      { content: colors.accent, media: undefined },
+    ]);
+    expect(attribute(/<meta\b[^>]*name="color-scheme"[^>]*>/, 'content')).toBe('light dark');
+  });
+
+  // The page's own splash and loading notice, drawn before any script, in the palette's
+  // grounds and text: the light ones by default, the dark ones under each dark query.
+  it.each([
+    ['', colors],
+    ['@media (prefers-color-scheme: dark) {', darkColors],
+    ['@media (prefers-color-scheme: dark) and (prefers-contrast: more) {', darkContrastColors],
+  ])('draws its splash in the palette’s page and text %s', (query, palette) => {
+    const style = page.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '';
+    const at = query === '' ? 0 : style.indexOf(query);
+    expect(at).toBeGreaterThanOrEqual(0);
+    // The rules of that block (up to the next query), or those before any query.
+    const next = style.indexOf('@media', at + 1);
+    const block = style.slice(at, next < 0 ? undefined : next);
+    const values = (property: string) =>
+      [...block.matchAll(new RegExp(`${property}: (#[0-9a-f]{6})`, 'gi'))].map(([, v]) =>
+        v.toUpperCase(),
+      );
+    expect(new Set(values('background-color'))).toEqual(new Set([palette.page]));
+    expect(new Set(values('(?<!-)color'))).toEqual(new Set([palette.text]));
   });
 });

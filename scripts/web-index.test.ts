@@ -311,7 +311,9 @@ describe("a text screen's page", () => {
   const html = build();
 
   // Runs the view's own script: which faces it waits for, and whether the view goes or shows.
-  function runView(window: { contrast?: boolean; rem?: number; width?: number } = {}) {
+  function runView(
+    window: { contrast?: boolean; dark?: boolean; rem?: number; width?: number } = {},
+  ) {
     const code = html.match(/<\/template><\/div><script>([\s\S]*?)<\/script>/)?.[1];
     if (!code) throw new Error('no view script');
     const element = { removed: false, style: { visibility: 'hidden' }, remove: () => undefined };
@@ -333,7 +335,12 @@ describe("a text screen's page", () => {
         },
       },
       getComputedStyle: () => ({ fontSize: `${window.rem ?? 16}px` }),
-      matchMedia: () => ({ matches: window.contrast ?? false }),
+      matchMedia: (query: string) => ({
+        matches:
+          query === '(prefers-contrast: more)'
+            ? (window.contrast ?? false)
+            : query === '(prefers-color-scheme: dark)' && (window.dark ?? false),
+      }),
       innerWidth: window.width ?? 360,
       setTimeout: (callback: () => void) => timers.push(callback),
       Promise,
@@ -404,6 +411,7 @@ describe("a text screen's page", () => {
 
   it.each([
     ['under the contrast setting', { contrast: true }],
+    ['in a dark system', { dark: true }],
     ['at a larger text size', { rem: 20 }],
     ['on a screen too narrow for its bar', { width: 249 }],
     ['on a screen wider than the view was drawn for', { width: 481 }],

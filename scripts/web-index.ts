@@ -263,8 +263,9 @@ export const deepLinkPreloads = (deepLinks: DeepLinks): string =>
 // attention. It shows once the fetched faces it uses are in, so no line moves when a face
 // arrives, or after `FACE_WAIT_MS` in a fallback face, and the app removes it once its own screen is on screen
 // underneath. It was drawn at one phone width in the default text size and colours, so it goes
-// at once wherever the app would lay the screen out otherwise: under the contrast setting, at
-// another text size, or on a screen narrower than `minWidth` or wider than `maxWidth`.
+// at once wherever the app would lay the screen out otherwise: in a dark system, under the
+// contrast setting, at another text size, or on a screen narrower than `minWidth` or wider than
+// `maxWidth` (the page's own dark ground then shows until the app draws).
 // `families`: the fetched faces' families.
 function staticView(
   { css, html, minWidth, maxWidth }: StaticView,
@@ -284,7 +285,8 @@ function staticView(
     '<script>(function(){' +
     `var view=document.getElementById("${STATIC_VIEW_ID}");` +
     'var rem=parseFloat(getComputedStyle(document.documentElement).fontSize);' +
-    'if(matchMedia("(prefers-contrast: more)").matches||rem!==16||' +
+    'if(matchMedia("(prefers-color-scheme: dark)").matches||' +
+    'matchMedia("(prefers-contrast: more)").matches||rem!==16||' +
     `innerWidth<${Number(minWidth)}||innerWidth>${Number(maxWidth)}){view.remove();return;}` +
     'function show(){view.style.visibility="visible";}' +
     `Promise.all(${scriptJson(used)}.map(function(family){` +

@@ -1,47 +1,65 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 
-import { colors, contrastColors, type ColorName, type Palette } from '../theme';
+import { colors, paletteFor, type Palette } from '../theme';
 import { contrastSource } from './contrastSource';
 
-// The palette in use, by the user's contrast setting. Kept out of theme.ts, which the splash
-// (and so the first web bundle) needs only for its fonts and white.
+// The palette in use: the system's colour scheme and the user's contrast setting, heard once at
+// the root and handed down. Kept out of theme.ts, which scripts read without React Native.
 
-const names = new Map<string, ColorName>(
-  (Object.keys(colors) as ColorName[]).map((name) => [colors[name], name]),
-);
+// Outside a provider (a part drawn on its own), the light palette.
+const PaletteContext = createContext<Palette>(colors);
 
-/** A colour of the default palette as `palette` draws it; other colours stay as they are. */
-export function recolour(colour: string, palette: Palette): string {
-  const name = names.get(colour);
-  return name === undefined ? colour : palette[name];
-}
-
-/** The palette for the user's contrast setting; redraws the caller when the setting changes. */
-export function usePalette(): Palette {
+/** Gives everything under it the palette for the system's scheme and contrast setting. */
+export function PaletteProvider({ children }: { children: ReactNode }) {
+  const scheme = useColorScheme();
   const more = useSyncExternalStore(
     contrastSource.subscribe,
     contrastSource.wantsMore,
     contrastSource.wantsMore,
   );
-  return more ? contrastColors : colors;
+  return createElement(
+    PaletteContext.Provider,
+    { value: paletteFor(scheme === 'dark' ? 'dark' : 'light', more) },
+    children,
+  );
 }
 
-/**
- * A hook giving the styles `make` builds from the palette in use. Each palette's styles are
- * made once, when first drawn.
- */
-export function paletteStyles<T extends StyleSheet.NamedStyles<T>>(
+/** The palette in use; redraws the caller when the scheme or the contrast setting changes. */
+export function usePalette(): Palette {
+  return useContext(PaletteContext);
+}
+
+/** `make`'s styles for a given palette, made once per palette, when first asked for. */
+export function stylesByPalette<T extends StyleSheet.NamedStyles<T>>(
   make: (palette: Palette) => T,
-): () => T {
+): (palette: Palette) => T {
   const made = new Map<Palette, T>();
-  return function usePaletteStyles() {
-    const palette = usePalette();
+  return (palette) => {
     let styles = made.get(palette);
     if (styles === undefined) {
       styles = StyleSheet.create(make(palette));
       made.set(palette, styles);
     }
     return styles;
+  };
+}
+
+/**
+ * A hook giving the styles `make` builds from the palette in use. Each palette's styles are
+ * made once, so a switch of palette makes none anew and every part keeps its identity.
+ */
+export function paletteStyles<T extends StyleSheet.NamedStyles<T>>(
+  make: (palette: Palette) => T,
+): () => T {
+  const of = stylesByPalette(make);
+  return function usePaletteStyles() {
+    return of(usePalette());
   };
 }

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { colors, mulish } from '../theme';
-import { usePalette } from '../a11y/palette';
+import { mulish } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { toAdError } from './errors';
 import type {
   AdError,
@@ -93,7 +93,7 @@ function BannerView({ unitId, onLoaded, onFailed, style }: BannerViewProps) {
 
 // The "listTile" layout: icon, headline, body and call to action in one row.
 function NativeAdView({ ad, style }: NativeAdViewProps) {
-  const palette = usePalette();
+  const themed = useThemedStyles();
   const nativeAd = natives.get(ad.id);
   const module = sdk();
   if (!nativeAd || !module) return null;
@@ -107,23 +107,21 @@ function NativeAdView({ ad, style }: NativeAdViewProps) {
           </NativeAsset>
         ) : null}
         <View style={styles.texts}>
-          <Text style={[styles.badge, { backgroundColor: palette.accent }]}>Ad</Text>
+          <Text style={[styles.badge, themed.badge]}>Ad</Text>
           <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text style={styles.headline} numberOfLines={1}>
+            <Text style={themed.headline} numberOfLines={1}>
               {nativeAd.headline}
             </Text>
           </NativeAsset>
           <NativeAsset assetType={NativeAssetType.BODY}>
-            <Text style={[styles.body, { color: palette.black54 }]} numberOfLines={2}>
+            <Text style={themed.body} numberOfLines={2}>
               {nativeAd.body}
             </Text>
           </NativeAsset>
         </View>
         {nativeAd.callToAction ? (
           <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-            <Text style={[styles.action, { backgroundColor: palette.accent }]}>
-              {nativeAd.callToAction}
-            </Text>
+            <Text style={[styles.action, themed.action]}>{nativeAd.callToAction}</Text>
           </NativeAsset>
         ) : null}
       </View>
@@ -221,21 +219,22 @@ const styles = StyleSheet.create({
   icon: { width: 48, height: 48, borderRadius: 4, marginRight: 12 },
   texts: { flex: 1 },
   badge: {
-    ...mulish(10, 700, colors.white),
     alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
     borderRadius: 2,
     paddingHorizontal: 4,
     marginBottom: 2,
   },
-  headline: mulish(15, 700),
-  body: mulish(13, 400, colors.black54),
   action: {
-    ...mulish(13, 700, colors.white),
-    backgroundColor: colors.accent,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     marginLeft: 12,
   },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  badge: { ...mulish(10, 700, c.onAccent), backgroundColor: c.accent },
+  headline: mulish(15, 700, c.text),
+  body: mulish(13, 400, c.textMuted),
+  action: { ...mulish(13, 700, c.onAccent), backgroundColor: c.accent },
+}));

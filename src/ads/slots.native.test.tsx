@@ -50,7 +50,7 @@ describe('BannerStrip', () => {
       show(<Strip label={label} />);
       fake.loadAll('banner');
       expect(styleOf('banner-slot')).toMatchObject({
-        backgroundColor: colors.slotTint,
+        backgroundColor: colors.shade05,
         alignItems: 'center',
       });
       expect(bannerBox()).toMatchObject({ width: 320, height: 50 });
@@ -60,7 +60,7 @@ describe('BannerStrip', () => {
         expect(StyleSheet.flatten(labels[0].props.style)).toMatchObject({
           fontSize: 14,
           fontFamily: fontFamilies[700],
-          color: colors.black,
+          color: colors.text,
           textAlign: 'center',
         });
       }
@@ -82,7 +82,7 @@ describe('NativeSlotA', () => {
   it('while empty keeps its margins but has no height of its own', () => {
     show(<NativeSlotA slot={{ ad: null }} />);
     const style = styleOf('native-slot');
-    expect(style).toMatchObject({ marginVertical: 25, backgroundColor: colors.slotTint });
+    expect(style).toMatchObject({ marginVertical: 25, backgroundColor: colors.shade05 });
     expect(style.height).toBeUndefined();
     expect(screen.queryByText('Advertisement')).toBeNull();
   });
@@ -92,7 +92,7 @@ describe('NativeSlotA', () => {
     expect(StyleSheet.flatten(screen.getByText('Advertisement').props.style)).toMatchObject({
       fontSize: 15,
       fontFamily: fontFamilies[700],
-      color: colors.black,
+      color: colors.text,
       textAlign: 'center',
     });
     expect(styleOf('native-ad')).toMatchObject({ height: 150, width: '100%' });
@@ -124,7 +124,7 @@ describe('NativeSlotB', () => {
   it('is a white block without margin that takes no height while empty', () => {
     show(<NativeSlotB slot={{ ad: null }} />);
     const style = styleOf('native-slot');
-    expect(style).toMatchObject({ backgroundColor: colors.white });
+    expect(style).toMatchObject({ backgroundColor: colors.surface });
     expect(style.height).toBeUndefined();
     expect(style.margin ?? style.marginVertical).toBeUndefined();
     expect(screen.queryByText('Advertisement')).toBeNull();
@@ -135,7 +135,7 @@ describe('NativeSlotB', () => {
     expect(StyleSheet.flatten(screen.getByText('Advertisement').props.style)).toMatchObject({
       fontSize: 14,
       fontFamily: fontFamilies[400],
-      color: colors.black54,
+      color: colors.textMuted,
       textAlign: 'center',
     });
     expect(styleOf('native-ad')).toMatchObject({ height: 300, width: '100%' });

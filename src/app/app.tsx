@@ -23,7 +23,8 @@ import {
 } from '../navigation/routes';
 import { screens } from '../navigation/screens';
 import { createStack } from '../navigation/stack';
-import { colors } from '../theme';
+import { PaletteProvider, usePalette } from '../a11y/palette';
+import { isDark, type Palette } from '../theme';
 import { startOfflineSupport } from './webApp';
 import { ErrorBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
@@ -36,10 +37,20 @@ startHistory();
 
 const Stack = createStack<RootStackParamList>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.green },
-};
+// The navigator's theme for each palette, made once: the ground behind the screens.
+const navigationThemes = new Map<Palette, Theme>();
+function navigationTheme(palette: Palette): Theme {
+  let theme = navigationThemes.get(palette);
+  if (!theme) {
+    theme = {
+      ...DefaultTheme,
+      dark: isDark(palette),
+      colors: { ...DefaultTheme.colors, background: palette.page, primary: palette.green },
+    };
+    navigationThemes.set(palette, theme);
+  }
+  return theme;
+}
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -51,11 +62,13 @@ export function AppProviders({
   children: ReactNode;
 }) {
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <AdServiceProvider service={adService}>{children}</AdServiceProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <PaletteProvider>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <AdServiceProvider service={adService}>{children}</AdServiceProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </PaletteProvider>
   );
 }
 
@@ -63,10 +76,11 @@ export function AppProviders({
 // tests; the app starts from the web address (web) or the home shell (device).
 export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenName }) {
   const web = Platform.OS === 'web' && !initialRouteName;
+  const palette = usePalette();
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={navigationTheme}
+      theme={navigationTheme(palette)}
       linking={web ? linking : undefined}
       // Each screen names the browser tab itself as it arrives (ScreenFocus).
       documentTitle={{ enabled: false }}
@@ -76,7 +90,8 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       }}
       onStateChange={followStack}
     >
-      <StatusBar style="light" />
+      {/* Over the screen's own ground: dark icons on the light look, light ones on the dark. */}
+      <StatusBar style="auto" />
       <Stack.Navigator
         initialRouteName={initialRouteName ?? 'UserMain'}
         screenOptions={{ headerShown: false }}

@@ -1,10 +1,11 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View, type TextProps } from 'react-native';
+import { View, type TextProps } from 'react-native';
 import { Text } from '../widgets/Text';
 
 import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
 import { reloadForMissingCode } from './missingCode';
-import { colors, mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
+import { mulish } from '../theme';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -56,11 +57,13 @@ let loadedApp: (typeof import('./app'))['App'] | undefined;
 // link that loads the page again at the home shell, never a blank page. Drawn with what the
 // first bundle already holds.
 function LoadFailed() {
+  const styles = useStyles();
+  const palette = usePalette();
   // react-native-web draws a Text with an address as a link.
   const home: TextProps & { href: string } = {
     href: '/home',
     accessibilityRole: 'link',
-    style: [mulish(18, 400, colors.white), styles.home],
+    style: [mulish(18, 400, palette.onAccent), styles.home],
     children: 'Home',
   };
   return createElement(
@@ -68,7 +71,7 @@ function LoadFailed() {
     { style: styles.page },
     createElement(
       Text,
-      { accessibilityRole: 'header', style: [mulish(22), styles.centred] },
+      { accessibilityRole: 'header', style: [mulish(22, 400, palette.text), styles.centred] },
       'Something went wrong',
     ),
     createElement(Text, home),
@@ -99,20 +102,20 @@ export const preloadApp: PreloadApp = () => {
     .catch(() => undefined);
 };
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: c.page,
     padding: 24,
   },
   centred: { textAlign: 'center' },
   home: {
     marginTop: 24,
-    backgroundColor: colors.accent,
+    backgroundColor: c.accent,
     borderRadius: 4,
     paddingHorizontal: 32,
     paddingVertical: 12,
   },
-});
+}));

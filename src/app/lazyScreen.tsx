@@ -1,8 +1,8 @@
 import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { reloadForMissingCode } from './missingCode';
-import { colors } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 
 export interface Preloadable {
   /** Starts fetching the screen's code; resolves once it can draw at once. */
@@ -43,6 +43,7 @@ export function lazyScreen<M, K extends keyof M>(
     // Chosen once: switching from the lazy wrapper to the loaded screen later would remount it.
     const [Direct] = useState(() => Loaded);
     const [Waiting] = useState(() => Lazy);
+    const styles = useStyles();
     if (Direct) return createElement(Direct, props);
     return createElement(
       Suspense,
@@ -56,4 +57,4 @@ export function lazyScreen<M, K extends keyof M>(
   return Screen as unknown as M[K] & Preloadable;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });
+const useStyles = paletteStyles((c) => ({ blank: { flex: 1, backgroundColor: c.page } }));

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AdService } from '../ads/types';
 import { AppRoot, preloadApp } from './appRoot';
 import { useAppFonts } from './fonts';
 import { removeStaticSplash, startsAtSplash } from './launch';
 import { splashTexts } from './splashTexts';
-import { colors, mulish } from '../theme';
+import { PaletteProvider, paletteStyles, usePalette } from '../a11y/palette';
+import { mulish } from '../theme';
 import { Text } from '../widgets/Text';
 
 export const SPLASH_MS = 3000;
@@ -14,6 +15,14 @@ export const SPLASH_MS = 3000;
 // The root: the splash for three seconds, then the app with the home shell at the bottom of its
 // stack. The splash is never a page of the stack, so back on the home shell leaves the app.
 export default function MyApp({ adService }: { adService?: AdService }) {
+  return (
+    <PaletteProvider>
+      <Root adService={adService} />
+    </PaletteProvider>
+  );
+}
+
+function Root({ adService }: { adService?: AdService }) {
   // On a device the splash waits for the app's fonts, loaded once for the whole run; a browser's
   // page already carries the splash's face.
   const fontsReady = useAppFonts();
@@ -42,15 +51,17 @@ export function MyHomePage({ onDone }: { onDone: () => void }) {
 
 function SplashView() {
   const [title, ...below] = splashTexts;
+  const styles = useStyles();
+  const palette = usePalette();
   return (
     <View style={styles.splash}>
       <View style={styles.upper}>
-        <Text style={[mulish(title.size), styles.centred]}>{title.text}</Text>
+        <Text style={[mulish(title.size, 400, palette.text), styles.centred]}>{title.text}</Text>
         <View style={styles.gap} />
       </View>
       <View style={styles.lower}>
         {below.map(({ text, size }, index) => (
-          <Text key={index} style={[mulish(size), styles.centred]}>
+          <Text key={index} style={[mulish(size, 400, palette.text), styles.centred]}>
             {text}
           </Text>
         ))}
@@ -59,10 +70,10 @@ function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: colors.white },
+const useStyles = paletteStyles((c) => ({
+  splash: { flex: 1, backgroundColor: c.page },
   upper: { flex: 3, justifyContent: 'center', alignItems: 'center' },
   gap: { height: 100 },
   lower: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
-});
+}));

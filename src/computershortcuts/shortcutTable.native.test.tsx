@@ -146,7 +146,7 @@ describe('shortcut table frame', () => {
       expect(style(screen.getByRole('header', { name: bar }))).toMatchObject({
         fontSize: titleSize,
         fontFamily: titleFont,
-        color: colors.white,
+        color: colors.onAccent,
       });
       expect(ads.requests.map(({ kind, unitId }) => [kind, unitId])).toEqual([
         ['banner', settings.bannerAdUnitId],
@@ -203,7 +203,7 @@ describe('shortcut table frame', () => {
     }
     expect(style(heading)).toMatchObject({
       backgroundColor: colors.green,
-      color: colors.white,
+      color: colors.onAccent,
       fontFamily: 'Mulish_700Bold',
       fontSize: 17,
       textAlign: 'center',

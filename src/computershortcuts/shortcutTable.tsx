@@ -1,9 +1,16 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { colors, mulish, type FontWeight } from '../theme';
+import { mulish, type FontWeight, type Palette } from '../theme';
 import { useFontScale } from '../a11y/fontScale';
-import { paletteStyles } from '../a11y/palette';
+import { stylesByPalette, usePalette } from '../a11y/palette';
 import { SubScreen } from '../widgets/SubScreen';
 import { columnLabels } from './columnHeader';
 import { isHeading, type ShortcutEntry } from './entries';
@@ -44,11 +51,12 @@ export function ShortcutTable({
   const { width } = useWindowDimensions();
   const fontScale = useFontScale();
   const column = keyColumn(keyWidth, width);
-  // Built once per screen and column: an ad arriving redraws the frame, never the hundreds of
-  // rows.
+  const palette = usePalette();
+  // Built once per screen, column and palette: an ad arriving redraws the frame, never the
+  // hundreds of rows.
   const [before, after] = useMemo(
-    () => buildEntries(entries, slotAfter, column, fontScale),
-    [entries, slotAfter, column, fontScale],
+    () => buildEntries(entries, slotAfter, column, fontScale, palette),
+    [entries, slotAfter, column, fontScale, palette],
   );
   const hasSlot = slotAfter !== undefined;
   return (
@@ -141,7 +149,9 @@ function buildEntries(
   slotAfter: number | undefined,
   keyWidth: number,
   fontScale: number,
+  palette: Palette,
 ): [ReactNode, ReactNode] {
+  const table = tableStyles(palette);
   const before: ReactNode[] = [];
   const after: ReactNode[] = [];
   let rows = 0;
@@ -157,7 +167,9 @@ function buildEntries(
           shortcut={entry[0]}
           activity={entry[1]}
           keyWidth={keyWidth}
-          keyStyle={keyCellStyle(keyWidth, keySize(entry[0], keyWidth, fontScale))}
+          keyStyle={keyCellStyle(keyWidth, keySize(entry[0], keyWidth, fontScale), palette)}
+          rowStyle={table.row}
+          activityStyle={table.activityCell}
         />,
       );
     }
@@ -178,27 +190,28 @@ function ColumnHeader({
   fontScale: number;
   upperCase: boolean;
 }) {
-  const themed = useThemedStyles();
+  const palette = usePalette();
+  const table = tableStyles(palette);
   const [key, activity] = columnLabels(upperCase);
   // Sized as the key cells are, so a narrow column never breaks the word.
   const size = keySize(key, keyWidth, fontScale * BOLD);
   return (
-    <View style={styles.headerStrip}>
-      <View role="row" style={[styles.header, themed.band]}>
+    <View style={table.headerStrip}>
+      <View role="row" style={[table.header, table.band]}>
         <Text
           role="columnheader"
           style={[
-            styles.headerCell,
-            size === KEY_SIZE ? null : mulish(size, 700, colors.white),
+            table.headerCell,
+            size === KEY_SIZE ? null : mulish(size, 700, palette.onAccent),
             cellStyles.centredText,
             cellStyles.keyCell,
-            styles.keyLine,
+            table.keyLine,
             { width: keyWidth },
           ]}
         >
           {key}
         </Text>
-        <Text role="columnheader" style={[styles.headerCell, styles.fill]}>
+        <Text role="columnheader" style={[table.headerCell, styles.fill]}>
           {activity}
         </Text>
       </View>
@@ -211,6 +224,8 @@ interface RowProps {
   activity: string;
   keyWidth: number;
   keyStyle: TextStyle;
+  rowStyle: ViewStyle;
+  activityStyle: TextStyle;
 }
 
 // A range of numbers ("1–9"), with what clings to it (a closing bracket), is one thing to read:
@@ -261,17 +276,25 @@ function keyRuns(shortcut: string): ReactNode {
   );
 }
 
-function ReusableCardView({ shortcut, activity, keyWidth, keyStyle }: RowProps) {
+// A row takes its styles from the frame: no hook of its own.
+function ReusableCardView({
+  shortcut,
+  activity,
+  keyWidth,
+  keyStyle,
+  rowStyle,
+  activityStyle,
+}: RowProps) {
   return (
     <View
       testID="shortcut-row"
       role="row"
-      style={[styles.row, cellStyles.row(shortcut, activity, keyWidth)]}
+      style={[rowStyle, cellStyles.row(shortcut, activity, keyWidth)]}
     >
       <Text testID="shortcut-key" role="cell" style={keyStyle}>
         {keyText(shortcut)}
       </Text>
-      <Text testID="shortcut-activity" role="cell" style={styles.activityCell}>
+      <Text testID="shortcut-activity" role="cell" style={activityStyle}>
         {activity}
       </Text>
     </View>
@@ -281,7 +304,7 @@ function ReusableCardView({ shortcut, activity, keyWidth, keyStyle }: RowProps) 
 // Headings are few, unlike rows: each follows the contrast setting by itself. In the table a
 // heading is a row of one cell across both columns.
 function ReusableCardView2({ heading }: { heading: string }) {
-  const themed = useThemedStyles();
+  const table = tableStyles(usePalette());
   return (
     <View role="row">
       <View role="cell" aria-colspan={2}>
@@ -289,7 +312,7 @@ function ReusableCardView2({ heading }: { heading: string }) {
           testID="shortcut-heading"
           accessibilityRole="header"
           aria-level={2}
-          style={[styles.heading, themed.band, cellStyles.heading]}
+          style={[table.heading, table.band, cellStyles.heading]}
         >
           {heading}
         </Text>
@@ -298,34 +321,39 @@ function ReusableCardView2({ heading }: { heading: string }) {
   );
 }
 
-const LINE = { width: 1, color: colors.black } as const;
+const LINE = 1;
 
 // Rows and headings sit between margins of 8 with lines on every side but the top: each closes
 // under the line of the entry above it.
-const entry = {
-  marginHorizontal: 8,
-  borderLeftWidth: LINE.width,
-  borderRightWidth: LINE.width,
-  borderBottomWidth: LINE.width,
-  borderColor: LINE.color,
-} as const;
+const entry = (c: Palette) =>
+  ({
+    marginHorizontal: 8,
+    borderLeftWidth: LINE,
+    borderRightWidth: LINE,
+    borderBottomWidth: LINE,
+    borderColor: c.line,
+  }) as const;
 
 // Each row element takes one ready style: rows are many, and every style array costs a merge.
-const cell = { ...mulish(17), padding: 8, ...cellStyles.centredText };
-// The key cells' styles, made once for each column width and type size.
+const cell = (c: Palette) => ({
+  ...mulish(17, 400, c.text),
+  padding: 8,
+  ...cellStyles.centredText,
+});
+// The key cells' styles, made once for each column width, type size and palette.
 const keyCells = new Map<string, TextStyle>();
-function keyCellStyle(width: number, fontSize: number): TextStyle {
-  const name = `${width}/${fontSize}`;
+function keyCellStyle(width: number, fontSize: number, c: Palette): TextStyle {
+  const name = `${width}/${fontSize}/${c.text}/${c.line}`;
   let style = keyCells.get(name);
   if (!style) {
     style = StyleSheet.create({
       key: {
-        ...cell,
-        ...mulish(fontSize),
+        ...cell(c),
+        ...mulish(fontSize, 400, c.text),
         ...cellStyles.keyCell,
         textAlign: 'center',
-        borderRightWidth: LINE.width,
-        borderColor: LINE.color,
+        borderRightWidth: LINE,
+        borderColor: c.line,
         width,
       },
     }).key;
@@ -336,26 +364,28 @@ function keyCellStyle(width: number, fontSize: number): TextStyle {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // White behind the header's margins, so rows scrolling under it do not show there.
-  headerStrip: { backgroundColor: colors.white, paddingTop: 8, paddingHorizontal: 8 },
-  header: {
-    flexDirection: 'row',
-    borderWidth: LINE.width,
-    borderColor: LINE.color,
-  },
-  headerCell: { ...mulish(17, 700, colors.white), padding: 8, textAlign: 'center' },
-  keyLine: { borderRightWidth: LINE.width, borderColor: LINE.color },
-  row: { ...entry, flexDirection: 'row', backgroundColor: colors.white },
-  // Narrower than its longest word (200 % zoom), the cell breaks the word rather than run past the screen.
-  activityCell: { ...cell, flex: 1, minWidth: 0 },
-  heading: {
-    ...entry,
-    ...mulish(17, 700, colors.white),
-    padding: 8,
-    textAlign: 'center',
-  },
   slotGap: { paddingVertical: 20 },
   bottomStrip: { height: 20 },
 });
 
-const useThemedStyles = paletteStyles((c) => ({ band: { backgroundColor: c.green } }));
+const tableStyles = stylesByPalette((c) => ({
+  // The screen's ground behind the header's margins, so rows scrolling under it do not show there.
+  headerStrip: { backgroundColor: c.page, paddingTop: 8, paddingHorizontal: 8 },
+  header: {
+    flexDirection: 'row',
+    borderWidth: LINE,
+    borderColor: c.line,
+  },
+  headerCell: { ...mulish(17, 700, c.onAccent), padding: 8, textAlign: 'center' },
+  keyLine: { borderRightWidth: LINE, borderColor: c.line },
+  row: { ...entry(c), flexDirection: 'row', backgroundColor: c.surface },
+  // Narrower than its longest word (200 % zoom), the cell breaks the word rather than run past the screen.
+  activityCell: { ...cell(c), flex: 1, minWidth: 0 },
+  heading: {
+    ...entry(c),
+    ...mulish(17, 700, c.onAccent),
+    padding: 8,
+    textAlign: 'center',
+  },
+  band: { backgroundColor: c.green },
+}));

@@ -1,5 +1,4 @@
 import { settings } from '../settings';
-import { colors } from '../theme';
 import type { Piece } from '../widgets/RichText';
 import { contactPieces } from './contact';
 
@@ -17,13 +16,13 @@ const second: readonly Piece[] = [
   { text: '4) We are not responsible for any misrepresentation or originality of content.\n\n' },
   { text: '5) Services available on this app are free to all users.\n\n' },
   { text: '6) We are not collecting any personal information and' },
-  { text: ' privacy of users are protected.\n\n', color: colors.green },
+  { text: ' privacy of users are protected.\n\n', color: 'greenText' },
   {
     text: '7) As a developer, we are using third party contents on our app. Third parties will collect and use information from our App.\n',
   },
-  { text: ' Google Services\nAdmob\nFacebook\nAmazon\nUnityAds Etc...\n\n', color: colors.green },
+  { text: ' Google Services\nAdmob\nFacebook\nAmazon\nUnityAds Etc...\n\n', color: 'greenText' },
   { text: '8) We shall' },
-  { text: ' not be liable', color: colors.red },
+  { text: ' not be liable', color: 'redText' },
   { text: ' in any way for any loss, improper information or any other service defect.\n\n' },
   { text: '9) By using our App, You are agreed to all Terms & Conditions.\n\n' },
   ...contactPieces('10) For Further Details:', settings.contactEmail, settings.contactPhone),

@@ -5,7 +5,7 @@ import { PRIVACY_POLICY_KEY } from './viewerPages';
 import { openScreen } from '../navigation/open';
 import type { Navigation } from '../navigation/routes';
 import { colors, mulish } from '../theme';
-import { usePalette } from '../a11y/palette';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import { shareApp } from '../widgets/actions';
 import { Icon, type IconName } from '../widgets/Icon';
 import { Text } from '../widgets/Text';
@@ -36,25 +36,26 @@ const lowerRows: readonly DrawerRow[] = [
 // The drawer's content. It stays open under the screens it opens, so coming back finds it as it was.
 export function DrawerMenu({ navigation }: { navigation: Navigation }) {
   const palette = usePalette();
+  const themed = useThemedStyles();
   const row = (item: DrawerRow) => (
     <Pressable
       key={item.title}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => item.open(navigation)}
-      android_ripple={{ color: colors.black12 }}
-      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      android_ripple={{ color: palette.shade12 }}
+      style={({ pressed }) => [styles.row, pressed && themed.rowPressed]}
     >
       <View style={styles.rowIcon}>
-        <Icon name={item.icon} size={24} color={colors.green} />
+        <Icon name={item.icon} size={24} color="greenText" />
       </View>
       {/* Wraps where the drawer is narrow (200 % zoom, large text) instead of running past it. */}
-      <Text style={[mulish(15), styles.rowLabel]}>{item.title}</Text>
+      <Text style={[themed.rowLabel, styles.rowLabel]}>{item.title}</Text>
     </Pressable>
   );
   return (
-    <View style={styles.content}>
-      <View style={styles.header}>
+    <View style={[styles.content, themed.content]}>
+      <View style={[styles.header, themed.header]}>
         <View style={styles.avatar}>
           <Image
             source={image('assets/images/applogo.png')}
@@ -63,12 +64,10 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
             accessibilityIgnoresInvertColors
           />
         </View>
-        <Text style={mulish(16, 700, palette.accent)}>
-          {'Welcome To Kelvora Newspapers'.toUpperCase()}
-        </Text>
+        <Text style={themed.welcome}>{'Welcome To Kelvora Newspapers'.toUpperCase()}</Text>
       </View>
       {upperRows.map(row)}
-      <View style={styles.divider} />
+      <View style={[styles.divider, themed.divider]} />
       {lowerRows.map(row)}
     </View>
   );
@@ -77,20 +76,18 @@ export function DrawerMenu({ navigation }: { navigation: Navigation }) {
 const AVATAR = 120;
 
 const styles = StyleSheet.create({
-  content: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
   header: {
     minHeight: 230,
-    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 16,
     paddingHorizontal: 16,
     marginBottom: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.black12,
   },
   // A round crop of the logo: the circle clips the image, and its own green fills the corners
-  // the logo's rounded square leaves.
+  // the logo's rounded square leaves: the logo's own green in every palette.
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -100,8 +97,16 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: AVATAR, height: AVATAR },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  rowPressed: { backgroundColor: colors.black06 },
   rowIcon: { minWidth: 10, marginRight: 16 },
   rowLabel: { flexShrink: 1, paddingVertical: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.black12 },
+  divider: { height: StyleSheet.hairlineWidth },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  content: { backgroundColor: c.surface },
+  header: { backgroundColor: c.surface, borderBottomColor: c.shade12 },
+  welcome: mulish(16, 700, c.accentText),
+  rowPressed: { backgroundColor: c.shade06 },
+  rowLabel: mulish(15, 400, c.text),
+  divider: { backgroundColor: c.shade12 },
+}));

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { colors } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { sidewaysDrags } from '../widgets/touchAction';
 import { PositionReporter, Scene } from './homePages';
 import type { HomePagerComponent } from './homePagerTypes';
@@ -19,6 +19,7 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
   animate,
 }) {
   const layout = useWindowDimensions();
+  const styles = useStyles();
   const [routes] = useState(() => tabs.map(({ key, caption }) => ({ key, title: caption })));
   return (
     <TabView
@@ -51,4 +52,4 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
   );
 });
 
-const styles = StyleSheet.create({ pages: { flex: 1, backgroundColor: colors.white } });
+const useStyles = paletteStyles((c) => ({ pages: { flex: 1, backgroundColor: c.page } }));

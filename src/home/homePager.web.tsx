@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { colors } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { sidewaysDrags } from '../widgets/touchAction';
 import { PositionReporter, Scene } from './homePages';
 import type { HomePagerComponent } from './homePagerTypes';
@@ -48,6 +48,7 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
   animate,
 }) {
   const window = useWindowDimensions();
+  const themed = useThemedStyles();
   const [width, setWidth] = useState(window.width);
   // Where the pages stand, in pages (2.5 is half-way from the third to the fourth): what the
   // scenes and the bar follow, whatever the width.
@@ -115,7 +116,7 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
   }, [position]);
 
   return (
-    <View style={[styles.pages, sidewaysDrags]} onLayout={onLayout}>
+    <View style={[styles.pages, themed.pages, sidewaysDrags]} onLayout={onLayout}>
       <PositionReporter position={position} onPageInView={onPageInView} />
       <Animated.View
         style={[styles.sheet, { width: tabs.length * width, transform: [{ translateX }] }]}
@@ -138,6 +139,8 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
 });
 
 const styles = StyleSheet.create({
-  pages: { flex: 1, overflow: 'hidden', backgroundColor: colors.white },
+  pages: { flex: 1, overflow: 'hidden' },
   sheet: { flex: 1, flexDirection: 'row' },
 });
+
+const useThemedStyles = paletteStyles((c) => ({ pages: { backgroundColor: c.page } }));

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { mulish } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { SubScreen } from '../widgets/SubScreen';
 import { entryText, type Outlet } from './outlets';
 import { Text } from '../widgets/Text';
@@ -50,7 +51,8 @@ export function InfoScreen({
 }
 
 function ReusableCardView({ text }: { text: string }) {
-  return <Text style={[mulish(20), styles.entry]}>{text}</Text>;
+  const palette = usePalette();
+  return <Text style={[mulish(20, 400, palette.text), styles.entry]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

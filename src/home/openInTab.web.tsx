@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { usePalette } from '../a11y/palette';
-import { colors, mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
+import { mulish } from '../theme';
 import { Icon } from '../widgets/Icon';
 import { Text } from '../widgets/Text';
 import type { OpenInTabComponent } from './openInTabTypes';
@@ -23,6 +23,7 @@ const hostOf = (address: string) => {
 // telling the site where it came from.
 export const OpenInTab: OpenInTabComponent = ({ address }) => {
   const palette = usePalette();
+  const styles = useStyles();
   if (!PAGE.test(address)) return null;
   const link: CSSProperties = {
     display: 'flex',
@@ -33,31 +34,31 @@ export const OpenInTab: OpenInTabComponent = ({ address }) => {
     paddingLeft: 8,
     paddingRight: 8,
     textDecoration: 'none',
-    color: palette.black,
+    color: palette.text,
   };
   return (
     <View style={styles.strip}>
-      <Text numberOfLines={1} style={[mulish(13, 400, palette.black54), styles.host]}>
+      <Text numberOfLines={1} style={[mulish(13, 400, palette.textMuted), styles.host]}>
         {hostOf(address)}
       </Text>
       <a href={address} target="_blank" rel="noopener noreferrer" style={link}>
-        <Icon name="open-in-new" size={20} color={palette.accent} />
-        <Text style={mulish(14, 700, palette.black)}>Open in a new tab</Text>
+        <Icon name="open-in-new" size={20} color="accentText" />
+        <Text style={mulish(14, 700, palette.text)}>Open in a new tab</Text>
       </a>
     </View>
   );
 };
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 12,
     paddingRight: 4,
-    backgroundColor: colors.white,
+    backgroundColor: c.surface,
     borderBottomWidth: 1,
-    borderBottomColor: colors.black12,
+    borderBottomColor: c.shade12,
   },
   host: { flexShrink: 1 },
-});
+}));

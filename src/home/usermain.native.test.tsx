@@ -70,10 +70,10 @@ describe('home shell on first display', () => {
     expect(screen.getByRole('header', { name: 'KELVORA NEWSPAPERS' })).toBeTruthy();
     expect(selectedTabs()).toEqual(['PAPERS']);
     expect(within(tab('PAPERS')).queryByText('PAPERS')).toBeNull();
-    expect(iconColor(tab('PAPERS'))).toBe(colors.red);
+    expect(iconColor(tab('PAPERS'))).toBe(colors.redText);
     for (const caption of captions.slice(1)) {
       expect(within(tab(caption)).getByText(caption)).toBeTruthy();
-      expect(iconColor(tab(caption))).toBe(colors.green);
+      expect(iconColor(tab(caption))).toBe(colors.greenText);
     }
     expect(visibleTiles()).toEqual(names(newspapers));
     expect(newspapers).toHaveLength(11);
@@ -118,7 +118,7 @@ describe('bottom bar', () => {
     fireEvent.press(tab(caption));
     expect(selectedTabs()).toEqual([caption]);
     expect(within(tab(caption)).queryByText(caption)).toBeNull();
-    expect(iconColor(tab(caption))).toBe(colors.red);
+    expect(iconColor(tab(caption))).toBe(colors.redText);
     expect(within(tab('PAPERS')).getByText('PAPERS')).toBeTruthy();
     expect(visibleTiles()).toEqual(tiles);
   });

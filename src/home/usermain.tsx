@@ -8,7 +8,8 @@ import { useReducedMotion } from '../a11y/reducedMotion';
 import { useRewardedAd } from '../ads';
 import { useAppNavigation } from '../navigation/open';
 import type { RouteProps } from '../navigation/routes';
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { AppBarFrame } from '../widgets/AppBar';
 import { CurvedNavigationBar, type CurvedBarItem } from '../widgets/CurvedNavigationBar';
 import { Icon, type IconName } from '../widgets/Icon';
@@ -69,10 +70,11 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
   // Where less motion is asked for, the drawer is in place at once (in a browser it slides by
   // a transition; a device's drawer follows its own spring).
   const still = useReducedMotion();
+  const themed = useThemedStyles();
   // One style object per width, so the drawer sees no new style on every redraw of the shell.
   const drawerStyle = useMemo(
-    () => [styles.drawer, { width: drawerWidth(screenWidth) }, still && noTransition],
-    [screenWidth, still],
+    () => [themed.drawer, { width: drawerWidth(screenWidth) }, still && noTransition],
+    [themed, screenWidth, still],
   );
   const menuButton = useRef<View>(null);
   useDrawerFocus(drawerOpen, drawer, menuButton);
@@ -161,7 +163,7 @@ export function UserMain({ route }: Partial<RouteProps<{ tab?: TabKey } | undefi
 // names for screen readers either way.
 const BAR_CAPTION_SCALE = 1.2;
 const BAR_CAPTION_WIDTH = 60;
-const barCaption = [mulish(10), capTextSize(10, BAR_CAPTION_SCALE)];
+const barCaptionSize = capTextSize(10, BAR_CAPTION_SCALE);
 
 function useBarCaptions(): boolean {
   const { width } = useWindowDimensions();
@@ -178,13 +180,18 @@ function BarItem({
   selected: boolean;
   captioned: boolean;
 }) {
+  const themed = useThemedStyles();
   if (selected || !captioned) {
-    return <Icon name={tab.icon} size={25} color={selected ? colors.red : colors.green} />;
+    return <Icon name={tab.icon} size={25} color={selected ? 'redText' : 'greenText'} />;
   }
   return (
     <View style={styles.barItem}>
-      <Icon name={tab.icon} size={25} color={colors.green} />
-      <Text style={barCaption} numberOfLines={1} maxFontSizeMultiplier={BAR_CAPTION_SCALE}>
+      <Icon name={tab.icon} size={25} color="greenText" />
+      <Text
+        style={[themed.barCaption, barCaptionSize]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={BAR_CAPTION_SCALE}
+      >
         {tab.caption}
       </Text>
     </View>
@@ -198,7 +205,11 @@ const BAR_MOVE_MS = 600;
 const noTransition = { transitionDuration: '0s' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
-  drawer: { backgroundColor: colors.white },
   fill: { flex: 1 },
   barItem: { alignItems: 'center', justifyContent: 'center' },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  drawer: { backgroundColor: c.surface },
+  barCaption: mulish(10, 400, c.text),
+}));

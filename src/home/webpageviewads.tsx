@@ -108,7 +108,10 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
                 style={styles.track}
               >
                 <View
-                  style={[styles.bar, { width: `${_progress}%`, backgroundColor: palette.green }]}
+                  style={[
+                    styles.bar,
+                    { width: `${_progress}%`, backgroundColor: palette.greenText },
+                  ]}
                 />
               </View>
             )}
@@ -134,8 +137,8 @@ function OfflineNotice() {
   return (
     <View testID="web-offline" accessibilityRole="alert" style={styles.offline}>
       <Text style={styles.centred}>
-        <Text style={mulish(25, 700, palette.red)}>{offlineMessage.heading}</Text>
-        <Text style={mulish(22, 700, palette.green)}>{offlineMessage.advice}</Text>
+        <Text style={mulish(25, 700, palette.redText)}>{offlineMessage.heading}</Text>
+        <Text style={mulish(22, 700, palette.greenText)}>{offlineMessage.advice}</Text>
       </Text>
     </View>
   );
@@ -150,6 +153,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 4,
+    // The same in every palette.
     backgroundColor: colors.green24,
   },
   bar: { height: 4 },

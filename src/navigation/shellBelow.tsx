@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { createElement, startTransition, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Preloadable } from '../app/lazyScreen';
-import { colors } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 
 // A reload or a shared link builds the home shell under the screen it opens, for the way back.
 // That shell waits until the screen above it has painted: its code, its pages and their logos
@@ -16,6 +16,7 @@ export function shellBelow<P extends object, R>(
   function Deferred(props: P) {
     const navigation = useNavigation();
     const [built, setBuilt] = useState(() => navigation.isFocused());
+    const styles = useStyles();
     // Focus is listened to, not rendered from, so a built shell never redraws for it.
     useEffect(() => {
       if (built) return undefined;
@@ -40,4 +41,4 @@ export function shellBelow<P extends object, R>(
   return Deferred as unknown as ((props: P) => R) & Preloadable;
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.white } });
+const useStyles = paletteStyles((c) => ({ blank: { flex: 1, backgroundColor: c.page } }));

@@ -94,6 +94,9 @@ const DeviceFrame = forwardRef<WebFrameHandle, DeviceFrameProps>(function Device
       // target=_blank and window.open load in this view, through the same handler.
       setSupportMultipleWindows={false}
       javaScriptEnabled
+      // No forceDarkOn: for an app built for Android 13 and later it does nothing. There the
+      // view tells pages the app's theme (prefers-color-scheme: dark under the system's dark
+      // theme), so a page with a dark style of its own draws it, and none is darkened by force.
       style={style}
       onShouldStartLoadWithRequest={shouldStart}
       onLoadStart={() => {

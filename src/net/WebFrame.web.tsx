@@ -11,7 +11,7 @@ import React, {
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, mulish } from '../theme';
-import { usePalette } from '../a11y/palette';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import {
   safely,
   type WebFrameComponent,
@@ -50,6 +50,7 @@ export const WebFrame: WebFrameComponent = forwardRef<WebFrameHandle, WebFramePr
     const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const [notShown, setNotShown] = useState(false);
     const palette = usePalette();
+    const themed = useThemedStyles();
     const started = useRef(onPageStarted);
     started.current = onPageStarted;
 
@@ -88,8 +89,8 @@ export const WebFrame: WebFrameComponent = forwardRef<WebFrameHandle, WebFramePr
           onLoad: loaded,
         })}
         {notShown ? (
-          <View testID="web-not-shown" style={styles.notice}>
-            <Text style={[mulish(15, 600, colors.black), styles.centred]}>
+          <View testID="web-not-shown" style={[styles.notice, themed.notice]}>
+            <Text style={[mulish(15, 600, palette.text), styles.centred]}>
               This page is not opening inside the app.
             </Text>
             {src !== 'about:blank' ? (
@@ -99,7 +100,7 @@ export const WebFrame: WebFrameComponent = forwardRef<WebFrameHandle, WebFramePr
                 onPress={openInTab}
                 style={[styles.button, { backgroundColor: palette.accent }]}
               >
-                <Text style={mulish(14, 700, colors.white)}>OPEN IN A NEW TAB</Text>
+                <Text style={mulish(14, 700, palette.onAccent)}>OPEN IN A NEW TAB</Text>
               </Pressable>
             ) : null}
           </View>
@@ -120,10 +121,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: colors.black12,
-    boxShadow: `0 2px 6px ${colors.black20}`,
+    boxShadow: `0 2px 6px ${colors.shadow20}`,
   },
   centred: { textAlign: 'center' },
   button: {
@@ -133,3 +132,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  notice: { backgroundColor: c.raised, borderColor: c.shade12 },
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '../navigation/open';
 import type { Navigation } from '../navigation/routes';
-import { colors, mulish, type FontWeight } from '../theme';
+import { mulish, type FontWeight } from '../theme';
 import { useFontScale } from '../a11y/fontScale';
 import { usePalette } from '../a11y/palette';
 import { goBack, goHome, openDisclaimer, shareApp } from './actions';
@@ -53,7 +53,7 @@ export function AppBarFrame({
       size={titleSize}
       fitHeight={titleBelow || fontScale > 1 ? undefined : height}
       style={[
-        mulish(titleSize, titleWeight, colors.white),
+        mulish(titleSize, titleWeight, palette.onAccent),
         styles.title,
         titleBelow ? styles.titleBelow : { marginLeft: titleSpacing },
       ]}

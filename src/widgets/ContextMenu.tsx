@@ -3,7 +3,7 @@ import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { paletteStyles } from '../a11y/palette';
 import { useBackClose } from '../navigation/backClose';
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
 import { Backdrop } from './Backdrop';
 import { Icon, type IconName } from './Icon';
 import { useMenuKeys } from './menuKeys';
@@ -93,7 +93,7 @@ export function ContextMenu({ anchor, label, items, onClose }: Props) {
             }}
             style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
           >
-            <Icon name={item.icon} size={20} color={colors.black54} />
+            <Icon name={item.icon} size={20} color="shade54" />
             <Text style={styles.label}>{item.label}</Text>
           </Pressable>
         ))}
@@ -108,10 +108,10 @@ const useStyles = paletteStyles((c) => ({
   menu: {
     position: 'absolute',
     paddingVertical: 8,
-    backgroundColor: c.white,
+    backgroundColor: c.raised,
     borderRadius: 4,
     elevation: 8,
-    shadowColor: c.black,
+    shadowColor: c.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -125,6 +125,6 @@ const useStyles = paletteStyles((c) => ({
     paddingHorizontal: 16,
     columnGap: 12,
   },
-  itemPressed: { backgroundColor: c.black12 },
-  label: { ...mulish(16, 400, c.black), flexShrink: 1 },
+  itemPressed: { backgroundColor: c.shade12 },
+  label: { ...mulish(16, 400, c.text), flexShrink: 1 },
 }));

@@ -11,8 +11,8 @@ import {
 
 import { SvgPath } from './SvgPath';
 
-import { colors } from '../theme';
-import { recolour, usePalette } from '../a11y/palette';
+import type { ColorName } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import { NOTCH_DEPTH, NOTCH_WIDTH, notchPath } from './notch';
 import { useTabKeys } from './tabKeys';
 
@@ -28,9 +28,9 @@ interface Props {
   onTap: (index: number) => void;
   initialIndex?: number;
   height?: number;
-  color?: string;
-  backgroundColor?: string;
-  buttonBackgroundColor?: string;
+  color?: ColorName;
+  backgroundColor?: ColorName;
+  buttonBackgroundColor?: ColorName;
   animationDuration?: number;
 }
 
@@ -54,12 +54,13 @@ export function CurvedNavigationBar({
   onTap,
   initialIndex = 0,
   height = 50,
-  color = colors.white,
-  backgroundColor = colors.green,
-  buttonBackgroundColor = colors.white,
+  color = 'surface',
+  backgroundColor = 'green',
+  buttonBackgroundColor = 'raised',
   animationDuration = 600,
 }: Props) {
   const palette = usePalette();
+  const themed = useThemedStyles();
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(initialIndex);
   const [animated] = useState(() => new Animated.Value(initialIndex));
@@ -128,7 +129,7 @@ export function CurvedNavigationBar({
   return (
     <View
       role="navigation"
-      style={[styles.bar, { height, backgroundColor: color }]}
+      style={[styles.bar, { height, backgroundColor: palette[color] }]}
       onLayout={onLayout}
     >
       {width > 0 && (
@@ -139,7 +140,7 @@ export function CurvedNavigationBar({
                 width={width}
                 height={NOTCH_DEPTH}
                 d={notchPath(centre(position), width)}
-                fill={recolour(backgroundColor, palette)}
+                fill={palette[backgroundColor]}
               />
             ) : (
               <Animated.View
@@ -149,7 +150,7 @@ export function CurvedNavigationBar({
                   width={NOTCH_WIDTH}
                   height={NOTCH_DEPTH}
                   d={wholeNotch}
-                  fill={recolour(backgroundColor, palette)}
+                  fill={palette[backgroundColor]}
                 />
               </Animated.View>
             )}
@@ -161,8 +162,8 @@ export function CurvedNavigationBar({
             aria-hidden
             style={[
               styles.button,
-              { backgroundColor: buttonBackgroundColor },
-              focused === position && styles.buttonFocused,
+              { backgroundColor: palette[buttonBackgroundColor] },
+              focused === position && themed.buttonFocused,
               { transform: [{ translateX: along(-BUTTON_SIZE / 2) }] },
             ]}
           >
@@ -214,7 +215,10 @@ const styles = StyleSheet.create({
     elevation: 2,
     zIndex: 2,
   },
-  buttonFocused: { borderWidth: 2, borderColor: colors.black },
   row: { flexDirection: 'row', flex: 1 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  buttonFocused: { borderWidth: 2, borderColor: c.focusRing },
+}));

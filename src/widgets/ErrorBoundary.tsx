@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../theme';
-import { paletteStyles } from '../a11y/palette';
+import { mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 interface Props {
@@ -33,19 +33,25 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.page}>
-        <Text accessibilityRole="header" style={[mulish(22, 700), styles.centred]}>
-          Something went wrong
-        </Text>
-        <HomeButton onPress={this.home} />
-      </View>
-    );
+    return <Failed onHome={this.home} />;
   }
+}
+
+function Failed({ onHome }: { onHome: () => void }) {
+  const themed = useThemedStyles();
+  return (
+    <View style={[styles.page, themed.page]}>
+      <Text accessibilityRole="header" style={[themed.heading, styles.centred]}>
+        Something went wrong
+      </Text>
+      <HomeButton onPress={onHome} />
+    </View>
+  );
 }
 
 function HomeButton({ onPress }: { onPress: () => void }) {
   const themed = useThemedStyles();
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,7 +59,7 @@ function HomeButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [themed.button, pressed && styles.pressed]}
     >
-      <Text style={mulish(18, 700, colors.white)}>Home</Text>
+      <Text style={mulish(18, 700, palette.onAccent)}>Home</Text>
     </Pressable>
   );
 }
@@ -63,7 +69,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
     padding: 24,
   },
   centred: { textAlign: 'center' },
@@ -71,6 +76,8 @@ const styles = StyleSheet.create({
 });
 
 const useThemedStyles = paletteStyles((c) => ({
+  page: { backgroundColor: c.page },
+  heading: mulish(22, 700, c.text),
   button: {
     marginTop: 24,
     backgroundColor: c.accent,

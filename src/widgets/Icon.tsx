@@ -1,4 +1,5 @@
-import { recolour, usePalette } from '../a11y/palette';
+import { usePalette } from '../a11y/palette';
+import type { ColorName } from '../theme';
 import { iconPaths, type IconName } from './iconPaths';
 import { SvgPath } from './SvgPath';
 
@@ -7,11 +8,11 @@ export type { IconName };
 interface Props {
   name: IconName;
   size?: number;
-  color: string;
+  color: ColorName;
 }
 
 // A Material Design icon drawn as one SVG path: no icon font to download before it shows. Its
-// colour follows the contrast setting.
+// colour is a colour of the palette in use.
 export function Icon({ name, size = 24, color }: Props) {
   const palette = usePalette();
   return (
@@ -20,7 +21,7 @@ export function Icon({ name, size = 24, color }: Props) {
       height={size}
       viewBox="0 0 24 24"
       d={iconPaths[name]}
-      fill={recolour(color, palette)}
+      fill={palette[color]}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
-import { colors } from '../theme';
+import type { ColorName } from '../theme';
+import { paletteStyles } from '../a11y/palette';
 import { Icon, type IconName } from './Icon';
 
 export type { IconName };
@@ -10,7 +11,7 @@ interface Props {
   icon: IconName;
   label: string;
   onPress: () => void;
-  color?: string;
+  color?: ColorName;
   size?: number;
   /** The square touch target; 48 unless a narrow bar needs its room. */
   box?: number;
@@ -23,11 +24,12 @@ export function IconButton({
   icon,
   label,
   onPress,
-  color = colors.white,
+  color = 'onAccent',
   size = 24,
   box = 48,
   ref,
 }: Props) {
+  const themed = useThemedStyles();
   return (
     <Pressable
       ref={ref}
@@ -38,7 +40,7 @@ export function IconButton({
       style={({ pressed }) => [
         styles.button,
         box !== 48 && { width: box, height: box, borderRadius: box / 2 },
-        pressed && styles.pressed,
+        pressed && themed.pressed,
       ]}
     >
       <Icon name={icon} size={size} color={color} />
@@ -54,5 +56,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 24,
   },
-  pressed: { backgroundColor: colors.white20 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({ pressed: { backgroundColor: c.onAccent20 } }));

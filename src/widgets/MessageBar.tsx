@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 interface Props {
@@ -24,10 +25,16 @@ export function MessageBar({ message, onHide, durationMs = 4000 }: Props) {
     const timer = setTimeout(onHide, durationMs);
     return () => clearTimeout(timer);
   }, [message, onHide, durationMs]);
+  const palette = usePalette();
+  const themed = useThemedStyles();
   if (message === null) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text style={mulish(14, 400, colors.white)}>{message}</Text>
+    <View
+      style={[styles.bar, themed.bar]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={mulish(14, 400, palette.onAccent)}>{message}</Text>
     </View>
   );
 }
@@ -43,7 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 4,
-    backgroundColor: colors.snackbar,
     elevation: 6,
   },
 });
+
+const useThemedStyles = paletteStyles((c) => ({ bar: { backgroundColor: c.snackbar } }));

@@ -33,14 +33,14 @@ export function NumberField({ label, hint, value, message, onChange, style }: Pr
         value={value}
         onChangeText={onChange}
         placeholder={hint}
-        placeholderTextColor={palette.black54}
+        placeholderTextColor={palette.textMuted}
         accessibilityLabel={label.trim()}
         accessibilityHint={message === undefined ? hint : `${message}. ${hint}`}
         aria-describedby={message === undefined ? hintId : `${messageId} ${hintId}`}
         keyboardType="number-pad"
         {...handlers}
         style={[
-          mulish(16),
+          mulish(16, 400, palette.text),
           styles.input,
           focused && styles.inputFocused,
           message !== undefined && styles.inputError,
@@ -75,13 +75,13 @@ const useStyles = paletteStyles((c) => ({
     minHeight: 56,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: c.black38,
+    borderColor: c.shade38,
     // Our own border shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
     borderRadius: 5,
   },
-  inputFocused: { borderWidth: 2, borderColor: c.accent, paddingHorizontal: 11 },
-  inputError: { borderColor: c.red },
-  message: { ...mulish(12, 400, c.red), marginTop: 4, marginLeft: 12 },
+  inputFocused: { borderWidth: 2, borderColor: c.accentText, paddingHorizontal: 11 },
+  inputError: { borderColor: c.redText },
+  message: { ...mulish(12, 400, c.redText), marginTop: 4, marginLeft: 12 },
 }));

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, mulish } from '../theme';
-import { recolour, usePalette } from '../a11y/palette';
+import { colors, mulish, type ColorName } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 interface Props {
   label: string;
   onPress: () => void;
-  color?: string;
+  color?: ColorName;
   /** Size and corners where a tool fixes them; otherwise the standard raised button. */
   style?: StyleProp<ViewStyle>;
   fontSize?: number;
@@ -19,7 +19,7 @@ interface Props {
 export const RaisedButton = memo(function RaisedButton({
   label,
   onPress,
-  color = colors.accent,
+  color = 'accent',
   style,
   fontSize = 14,
 }: Props) {
@@ -31,12 +31,12 @@ export const RaisedButton = memo(function RaisedButton({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: recolour(color, palette) },
+        { backgroundColor: palette[color] },
         style,
         pressed && styles.pressed,
       ]}
     >
-      <Text style={mulish(fontSize, 600, colors.white)}>{label}</Text>
+      <Text style={mulish(fontSize, 600, palette.onAccent)}>{label}</Text>
     </Pressable>
   );
 });
@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: colors.black,
+    // Black in every palette.
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

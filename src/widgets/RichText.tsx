@@ -1,13 +1,13 @@
 import type { TextStyle } from 'react-native';
 
-import { colors, mulish, type FontWeight } from '../theme';
-import { recolour, usePalette } from '../a11y/palette';
+import { mulish, type ColorName, type FontWeight } from '../theme';
+import { usePalette } from '../a11y/palette';
 import { Text } from './Text';
 
 export interface Piece {
   text: string;
   weight?: FontWeight;
-  color?: string;
+  color?: ColorName;
 }
 
 interface Props {
@@ -20,12 +20,9 @@ interface Props {
 export function RichText({ pieces, size = 20, style }: Props) {
   const palette = usePalette();
   return (
-    <Text style={[mulish(size), style]}>
+    <Text style={[mulish(size, 400, palette.text), style]}>
       {pieces.map((piece, i) => (
-        <Text
-          key={i}
-          style={mulish(size, piece.weight ?? 400, recolour(piece.color ?? colors.black, palette))}
-        >
+        <Text key={i} style={mulish(size, piece.weight ?? 400, palette[piece.color ?? 'text'])}>
           {piece.text}
         </Text>
       ))}

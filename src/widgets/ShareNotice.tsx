@@ -1,6 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
-
+import { paletteStyles } from '../a11y/palette';
 import { mulish } from '../theme';
 import { shareMessage } from './actions';
 import { MessageBar } from './MessageBar';
@@ -16,6 +15,7 @@ export const SHOWN_TITLE = 'Copy this message to share it';
 export function ShareNotice() {
   const notice = useSyncExternalStore(shareNotice.subscribe, shareNotice.read, shareNotice.read);
   const hide = useCallback(() => shareNotice.set(null), []);
+  const styles = useStyles();
   return (
     <>
       <MessageBar
@@ -43,4 +43,4 @@ export function ShareNotice() {
   );
 }
 
-const styles = StyleSheet.create({ message: { ...mulish(16), padding: 0 } });
+const useStyles = paletteStyles((c) => ({ message: { ...mulish(16, 400, c.text), padding: 0 } }));

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 import { useReducedMotion } from '../a11y/reducedMotion';
 import { useBackClose } from '../navigation/backClose';
 import { colors, mulish } from '../theme';
-import { usePalette } from '../a11y/palette';
+import { paletteStyles } from '../a11y/palette';
 import { Backdrop } from './Backdrop';
 import { Text } from './Text';
 
@@ -38,6 +38,7 @@ export function ToolDialog({
   const still = useReducedMotion();
   const { width, height } = useWindowDimensions();
   const narrow = Math.min(width, height) < NARROW;
+  const themed = useThemedStyles();
   return (
     <Modal
       visible={visible}
@@ -46,13 +47,13 @@ export function ToolDialog({
       onRequestClose={onClose}
       aria-label={title}
     >
-      <View style={[styles.root, narrow && styles.rootNarrow]}>
-        <View style={styles.card}>
+      <View style={[styles.root, themed.root, narrow && styles.rootNarrow]}>
+        <View style={[styles.card, themed.card]}>
           <Text
             accessibilityRole="header"
             aria-level={2}
             accessibilityLiveRegion={liveTitle ? 'polite' : undefined}
-            style={styles.title}
+            style={themed.title}
           >
             {title}
           </Text>
@@ -97,15 +98,15 @@ interface TextButtonProps {
 
 // A flat label button, as dialogs use for their actions.
 export function TextButton({ label, onPress }: TextButtonProps) {
-  const palette = usePalette();
+  const themed = useThemedStyles();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.textButton, pressed && themed.pressed]}
     >
-      <Text style={mulish(14, 600, palette.accent)}>{label}</Text>
+      <Text style={themed.action}>{label}</Text>
     </Pressable>
   );
 }
@@ -116,7 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
-    backgroundColor: colors.black54,
   },
   rootNarrow: { padding: 12 },
   barrier: { zIndex: 0 },
@@ -125,18 +125,16 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
     maxHeight: '100%',
-    backgroundColor: colors.white,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
     elevation: 24,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
-  title: { ...mulish(20, 600), marginBottom: 16 },
   body: { flexGrow: 0, flexShrink: 1 },
   actions: {
     flexDirection: 'row',
@@ -153,5 +151,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: colors.accent12 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  root: { backgroundColor: c.scrim },
+  card: { backgroundColor: c.raised },
+  title: { ...mulish(20, 600, c.text), marginBottom: 16 },
+  action: mulish(14, 600, c.accentText),
+  pressed: { backgroundColor: c.accent12 },
+}));

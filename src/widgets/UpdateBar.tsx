@@ -1,9 +1,10 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Text } from './Text';
 
 import { applyUpdate, subscribeToUpdate, updateReady } from '../app/webApp';
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
+import { paletteStyles, usePalette } from '../a11y/palette';
 
 // The web app's "new version" bar, under every screen while a new build waits. Reload hands over
 // to it; until then the running version keeps all of its own code. Never shown on a device.
@@ -11,11 +12,13 @@ export function UpdateBar() {
   const ready = useSyncExternalStore(subscribeToUpdate, updateReady, updateReady);
   // The browser's own focus ring is dark: invisible on the dark bar.
   const [focused, setFocused] = useState(false);
+  const palette = usePalette();
+  const styles = useStyles();
   // The status region is there from the start, so its text is announced when it appears.
   return (
     <View style={ready && styles.bar}>
       <View accessibilityLiveRegion="polite" role="status" style={styles.message}>
-        {ready && <Text style={mulish(14, 400, colors.white)}>A new version is ready</Text>}
+        {ready && <Text style={mulish(14, 400, palette.onAccent)}>A new version is ready</Text>}
       </View>
       {ready && (
         <Pressable
@@ -30,14 +33,14 @@ export function UpdateBar() {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={mulish(14, 700, colors.white)}>Reload</Text>
+          <Text style={mulish(14, 700, palette.onAccent)}>Reload</Text>
         </Pressable>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   // Wraps on a narrow screen: the action goes under the text.
   bar: {
     flexDirection: 'row',
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
     rowGap: 4,
     paddingVertical: 6,
     paddingHorizontal: 16,
-    backgroundColor: colors.snackbar,
+    backgroundColor: c.snackbar,
   },
   message: { flexShrink: 1 },
   action: {
@@ -57,8 +60,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: c.onAccent,
   },
-  focused: { outlineColor: colors.white, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
-  pressed: { backgroundColor: colors.white20 },
-});
+  focused: { outlineColor: c.onAccent, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
+  pressed: { backgroundColor: c.onAccent20 },
+}));

@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 
 import { paletteStyles } from '../a11y/palette';
-import { colors } from '../theme';
 import { ContextMenu } from './ContextMenu';
 import { Icon } from './Icon';
 import { useMenuOpener } from './menuKeys';
@@ -86,7 +85,7 @@ export function PinMark({ id }: { id: string }) {
       pointerEvents="none"
       style={[styles.mark, themed.mark]}
     >
-      <Icon name="pin" size={14} color={colors.white} />
+      <Icon name="pin" size={14} color="onAccent" />
     </View>
   );
 }

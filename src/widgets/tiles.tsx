@@ -15,7 +15,7 @@ import { image } from '../images';
 import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
 import { colors, MAX_FONT_SCALE, mulish, type FontWeight } from '../theme';
-import { paletteStyles } from '../a11y/palette';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import { Text } from './Text';
 import { PinMark, usePinActions } from './pinActions';
 
@@ -59,6 +59,7 @@ export function OutletTile({
 }: OutletTileProps) {
   const navigation = useAppNavigation();
   const themed = useThemedStyles();
+  const palette = usePalette();
   const scale = useTileScale();
   const window = useWindowDimensions();
   const width = Math.max(
@@ -102,7 +103,7 @@ export function OutletTile({
 
   return (
     <View style={styles.outletMargin}>
-      <View style={[styles.outletCard, scale > 1 && { width }]}>
+      <View style={[styles.outletCard, themed.outletCard, scale > 1 && { width }]}>
         <Pressable
           ref={tile}
           testID="outlet-tile"
@@ -112,10 +113,10 @@ export function OutletTile({
           onPress={onPress}
           onFocus={() => setRinged(isKeyboardFocus())}
           onBlur={() => setRinged(false)}
-          android_ripple={{ color: colors.green25 }}
+          android_ripple={{ color: palette.green25 }}
           style={({ pressed }) => [
             styles.outletBox,
-            web && (pressed || waiting > 0) && styles.outletPressed,
+            web && (pressed || waiting > 0) && themed.outletPressed,
           ]}
         >
           <Image source={image(folder + logo)} resizeMode="stretch" style={styles.logo} />
@@ -126,7 +127,7 @@ export function OutletTile({
         </Pressable>
         <View pointerEvents="none" style={[styles.outline, themed.outline]} />
       </View>
-      {ringed ? <View pointerEvents="none" style={styles.focusRing} /> : null}
+      {ringed ? <View pointerEvents="none" style={[styles.focusRing, themed.focusRing]} /> : null}
       {actions.menu}
     </View>
   );
@@ -146,6 +147,7 @@ interface IconTileProps {
 export function IconTile({ folder, icon, caption, target, weight }: IconTileProps) {
   const navigation = useAppNavigation();
   const scale = useTileScale();
+  const palette = usePalette();
   return (
     <Pressable
       testID="icon-tile"
@@ -155,9 +157,12 @@ export function IconTile({ folder, icon, caption, target, weight }: IconTileProp
       onPress={() => openScreen(navigation, target)}
       style={[styles.iconTile, scale > 1 && { width: ICON_TILE_WIDTH * scale }]}
     >
-      <Image source={image(folder + icon)} resizeMode="contain" style={styles.icon} />
+      {/* The icons are drawn for a white ground: a dark palette keeps them on a light plate. */}
+      <View style={[styles.icon, { backgroundColor: palette.iconPlate }]}>
+        <Image source={image(folder + icon)} resizeMode="contain" style={styles.iconImage} />
+      </View>
       <View style={styles.iconCaption}>
-        <Text style={[mulish(11, weight), styles.captionText]}>{caption}</Text>
+        <Text style={[mulish(11, weight, palette.text), styles.captionText]}>{caption}</Text>
       </View>
     </Pressable>
   );
@@ -182,21 +187,22 @@ interface SectionCardProps {
 // card itself only shows the touch feedback: it is no keyboard stop.
 export function SectionCard({ title, children }: SectionCardProps) {
   const themed = useThemedStyles();
+  const palette = usePalette();
   return (
     <View style={[styles.card, themed.card]}>
       <Pressable
         accessibilityRole="none"
         focusable={false}
         tabIndex={-1}
-        android_ripple={{ color: colors.black08 }}
-        style={({ pressed }) => [styles.cardInner, web && pressed && styles.cardPressed]}
+        android_ripple={{ color: palette.shade08 }}
+        style={({ pressed }) => [styles.cardInner, web && pressed && themed.cardPressed]}
       >
         <CentredFlow>
           <View style={styles.heading}>
             <Text
               accessibilityRole="header"
               aria-level={2}
-              style={[mulish(16, 700), styles.centred]}
+              style={[themed.heading, styles.centred]}
             >
               {title.toUpperCase()}
             </Text>
@@ -218,10 +224,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     width: OUTLET_WIDTH,
     minHeight: 110,
-    backgroundColor: colors.white,
     borderRadius: 10,
     elevation: 10,
-    shadowColor: colors.green,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -246,9 +250,7 @@ const styles = StyleSheet.create({
     bottom: -3,
     borderRadius: 13,
     borderWidth: 2,
-    borderColor: colors.focusRing,
   },
-  outletPressed: { backgroundColor: colors.green18 },
   logo: { width: 140, height: 39, marginVertical: 15, alignSelf: 'center' },
   captionBar: {
     flexGrow: 1,
@@ -270,30 +272,34 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderRadius: 10,
   },
-  icon: { width: 60, height: 30, alignSelf: 'center' },
+  icon: { width: 60, height: 30, alignSelf: 'center', borderRadius: 6 },
+  iconImage: { width: 60, height: 30 },
   iconCaption: { marginTop: 1, minHeight: 30, alignItems: 'center', justifyContent: 'center' },
   flow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   card: {
     margin: 8,
-    backgroundColor: colors.white,
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth * 2,
     elevation: 1,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     overflow: 'hidden',
   },
   cardInner: { paddingVertical: 4 },
-  // The ripple's tint, held while pressed: the browser has no ripple.
-  cardPressed: { backgroundColor: colors.black08 },
   heading: { width: '100%', paddingVertical: 12, paddingHorizontal: 16 },
 });
 
 const useThemedStyles = paletteStyles((c) => ({
+  outletCard: { backgroundColor: c.surface, shadowColor: c.green },
   outline: { borderColor: c.green },
+  outletPressed: { backgroundColor: c.green18 },
+  focusRing: { borderColor: c.focusRing },
   captionBar: { backgroundColor: c.green, borderColor: c.green },
-  caption: { ...mulish(14, 700, c.white), alignSelf: 'stretch', textAlign: 'center' },
-  card: { borderColor: c.accent },
+  caption: { ...mulish(14, 700, c.onAccent), alignSelf: 'stretch', textAlign: 'center' },
+  card: { backgroundColor: c.surface, borderColor: c.accent },
+  // The ripple's tint, held while pressed: the browser has no ripple.
+  cardPressed: { backgroundColor: c.shade08 },
+  heading: mulish(16, 700, c.text),
 }));

@@ -17,11 +17,11 @@ import { tobrinStamfordBlocks } from './content/tobrinstamford';
 const style = (node: ReactTestInstance): TextStyle => StyleSheet.flatten(node.props.style);
 
 const looks: Record<BlockStyle, TextStyle> = {
-  body: { color: colors.black, fontFamily: 'Mulish_400Regular' },
-  secondVoice: { color: colors.green, fontFamily: 'Mulish_400Regular' },
-  heading: { color: colors.green, fontFamily: 'Mulish_700Bold' },
-  keyLine: { color: colors.red, fontFamily: 'Mulish_600SemiBold' },
-  keyHeading: { color: colors.red, fontFamily: 'Mulish_700Bold' },
+  body: { color: colors.text, fontFamily: 'Mulish_400Regular' },
+  secondVoice: { color: colors.greenText, fontFamily: 'Mulish_400Regular' },
+  heading: { color: colors.greenText, fontFamily: 'Mulish_700Bold' },
+  keyLine: { color: colors.redText, fontFamily: 'Mulish_600SemiBold' },
+  keyHeading: { color: colors.redText, fontFamily: 'Mulish_700Bold' },
 };
 
 // The four margins each inset leaves; unset ones count as 0.
@@ -97,7 +97,7 @@ describe('reading screens', () => {
       expect(style(screen.getByRole('header', { name: bar }))).toMatchObject({
         fontSize: 18,
         fontFamily: 'Mulish_700Bold',
-        color: colors.white,
+        color: colors.onAccent,
       });
       const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
       expect(labels).toEqual(['Back', 'Home', 'Information', 'Share']);
@@ -140,14 +140,14 @@ describe('the ad slot', () => {
     const { ads } = renderApp('TobrinStamford');
     const slot = screen.getByTestId('native-slot');
     expect(hostChildren(slot)).toEqual([]);
-    expect(style(slot)).toMatchObject({ backgroundColor: colors.white });
+    expect(style(slot)).toMatchObject({ backgroundColor: colors.surface });
     expect(style(slot).height).toBeUndefined();
     const blocks = screen.getAllByTestId('reading-block');
 
     ads.loadAll('native');
     expect(within(slot).getByText('Advertisement')).toHaveStyle({
       fontSize: 14,
-      color: colors.black54,
+      color: colors.textMuted,
       textAlign: 'center',
     });
     expect(within(slot).getByTestId('native-ad')).toHaveStyle({ height: 300 });

@@ -94,11 +94,11 @@ const block = (weight: 400 | 600 | 700, color: string): TextStyle => ({
 });
 
 const useBlockStyles = paletteStyles<Record<BlockStyle, TextStyle>>((c) => ({
-  body: block(400, c.black),
-  secondVoice: block(400, c.green),
-  heading: block(700, c.green),
-  keyLine: block(600, c.red),
-  keyHeading: block(700, c.red),
+  body: block(400, c.text),
+  secondVoice: block(400, c.greenText),
+  heading: block(700, c.greenText),
+  keyLine: block(600, c.redText),
+  keyHeading: block(700, c.redText),
 }));
 
 const insets = StyleSheet.create<Record<BlockInset, TextStyle>>({

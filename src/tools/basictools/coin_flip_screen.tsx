@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
-import { usePalette } from '../../a11y/palette';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { FitLine } from '../../widgets/FitLine';
 import { FACE_SIZE } from './coinSurface';
 import { Icon } from '../../widgets/Icon';
@@ -28,7 +28,7 @@ const RULES =
 // A coin tossed by a gesture: down gives heads, up gives tails, a double tap either.
 export function CoinFlipScreen() {
   const { width } = useWindowDimensions();
-  const palette = usePalette();
+  const themed = useThemedStyles();
   const [_showFrontSide, setShowFrontSide] = useState(true);
   const [_result, setResult] = useState<CoinFace | ''>('');
   const [_coinBottom, setCoinBottom] = useState(COIN_REST_BOTTOM);
@@ -121,7 +121,7 @@ export function CoinFlipScreen() {
             <IconButton
               icon="information"
               label="Rules"
-              color={colors.red}
+              color="redText"
               onPress={() => setRulesShown(true)}
             />
           </View>
@@ -148,7 +148,7 @@ export function CoinFlipScreen() {
                   size={RESULT_SIZE}
                   minSize={20}
                   align="center"
-                  style={[styles.result, { color: palette.green }]}
+                  style={themed.result}
                 >
                   {_result.toUpperCase()}
                 </FitLine>
@@ -163,9 +163,9 @@ export function CoinFlipScreen() {
               tabIndex={shown ? 0 : -1}
               aria-hidden={!shown}
               onPress={onRestartPress}
-              style={({ pressed }) => [styles.restart, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.restart, themed.restart, pressed && styles.pressed]}
             >
-              <Icon name="replay" size={40} color={colors.white} />
+              <Icon name="replay" size={40} color="onAccent" />
             </Pressable>
           </Fade>
         </View>
@@ -177,7 +177,7 @@ export function CoinFlipScreen() {
         onClose={() => setRulesShown(false)}
         actions={<TextButton label="OK" onPress={() => setRulesShown(false)} />}
       >
-        <Text style={styles.rules}>{RULES}</Text>
+        <Text style={themed.rules}>{RULES}</Text>
       </ToolDialog>
     </GestureArea>
   );
@@ -208,7 +208,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resultLine: { alignSelf: 'stretch' },
-  result: { ...mulish(RESULT_SIZE, 700, colors.green), letterSpacing: 3 },
   // At (−0.01, 0.8) of the body, −1 and 1 being its edges.
   restartBox: {
     position: 'absolute',
@@ -221,11 +220,15 @@ const styles = StyleSheet.create({
     width: RESTART_SIZE,
     height: RESTART_SIZE,
     borderRadius: RESTART_SIZE / 2,
-    backgroundColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
   pressed: { opacity: 0.8 },
-  rules: mulish(16, 400),
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  result: { ...mulish(RESULT_SIZE, 700, c.greenText), letterSpacing: 3 },
+  restart: { backgroundColor: c.green },
+  rules: mulish(16, 400, c.text),
+}));

@@ -1,8 +1,8 @@
 import { useId, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
-import { usePalette } from '../../a11y/palette';
+import { mulish } from '../../theme';
+import { paletteStyles, usePalette } from '../../a11y/palette';
 import { FieldHint } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
@@ -59,6 +59,7 @@ export function NumbertoText() {
   }, []);
   const input = useControllerText(ControllerText);
   const output = useControllerText(ControllerText2);
+  const styles = useStyles();
 
   return (
     <SubScreen title="Convert Number to Text" titleSize={16} actions={['home', 'info', 'share']}>
@@ -85,6 +86,7 @@ const WEB = Platform.OS === 'web';
 // The words in a read-only field that grows a line at a time, so no word is ever cut off.
 function WordsOutput({ words }: { words: string }) {
   const [height, setHeight] = useState(OUTPUT_MIN_HEIGHT);
+  const styles = useStyles();
   return (
     <View style={styles.outputBox}>
       {/* The words laid out as the field shows them: its height is the field's. In a browser it
@@ -131,6 +133,7 @@ interface FieldProps {
 function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
   const { focused, handlers } = useFieldFocus();
   const palette = usePalette();
+  const styles = useStyles();
   const hintId = useId();
   const floated = focused || value !== '';
   return (
@@ -140,7 +143,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={focused ? colors.black54 : 'transparent'}
+        placeholderTextColor={focused ? palette.textMuted : 'transparent'}
         accessibilityLabel={label}
         accessibilityHint={hint}
         aria-describedby={hintId}
@@ -153,7 +156,7 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
         pointerEvents="none"
         style={[
           floated ? styles.labelFloated : styles.labelResting,
-          focused && { color: palette.accent },
+          focused && { color: palette.accentText },
         ]}
       >
         {label}
@@ -163,38 +166,38 @@ function OutlinedField({ label, hint, value, onChangeText }: FieldProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   content: { paddingTop: 100, paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { ...mulish(18, 700), textAlign: 'center', marginBottom: 30 },
+  heading: { ...mulish(18, 700, c.text), textAlign: 'center', marginBottom: 30 },
   fieldBox: { justifyContent: 'center' },
   field: {
-    ...mulish(16, 400),
+    ...mulish(16, 400, c.text),
     minHeight: 56,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 4,
-    borderColor: colors.black54,
+    borderColor: c.shade54,
     // Our own border shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  fieldFocused: { borderWidth: 2, borderColor: colors.accent, paddingHorizontal: 11 },
+  fieldFocused: { borderWidth: 2, borderColor: c.accentText, paddingHorizontal: 11 },
   labelResting: {
-    ...mulish(16, 400, colors.black54),
+    ...mulish(16, 400, c.textMuted),
     position: 'absolute',
     left: 12,
   },
   labelFloated: {
-    ...mulish(12, 400, colors.black54),
+    ...mulish(12, 400, c.textMuted),
     position: 'absolute',
     left: 8,
     top: -8,
     paddingHorizontal: 4,
-    backgroundColor: colors.white,
+    backgroundColor: c.page,
   },
   outputBox: { marginTop: 20 },
   output: {
-    ...mulish(20, 700, colors.black),
+    ...mulish(20, 700, c.text),
     paddingVertical: 10,
     paddingHorizontal: 0,
     textAlign: 'center',
@@ -202,4 +205,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   sizer: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
-import { usePalette } from '../../a11y/palette';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import {
@@ -35,7 +35,7 @@ export function MyStopwatch() {
 // The ticking part on its own, so a tick redraws the time and the start/stop button and nothing
 // else. The time is read from the monotonic clock, never counted in ticks.
 function StopwatchFace() {
-  const palette = usePalette();
+  const themed = useThemedStyles();
   const [state, setState] = useState(INITIAL_STOPWATCH);
 
   useEffect(() => {
@@ -58,17 +58,13 @@ function StopwatchFace() {
 
   return (
     <>
-      <Text testID="stopwatch-time" style={[styles.time, { color: palette.green }]}>
+      <Text testID="stopwatch-time" style={themed.time}>
         {state.elapsedTimeString}
       </Text>
       <View style={styles.buttons}>
-        <RaisedButton
-          label={startStopLabel(state)}
-          color={colors.green}
-          onPress={_startStopwatch}
-        />
+        <RaisedButton label={startStopLabel(state)} color="green" onPress={_startStopwatch} />
         <View style={styles.between} />
-        <RaisedButton label="Reset" color={colors.green} onPress={_resetStopwatch} />
+        <RaisedButton label="Reset" color="green" onPress={_resetStopwatch} />
       </View>
     </>
   );
@@ -76,7 +72,8 @@ function StopwatchFace() {
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 150, paddingBottom: 24 },
-  time: mulish(40, 700, colors.green),
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 50 },
   between: { width: 20 },
 });
+
+const useThemedStyles = paletteStyles((c) => ({ time: mulish(40, 700, c.greenText) }));

@@ -11,6 +11,7 @@ import {
 
 import { capTextSize } from '../../a11y/textSize';
 import { colors, mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import {
@@ -66,6 +67,7 @@ export function TicTacToe() {
   const [{ game, dialog }, dispatch] = useReducer(reduce, { game: NEW_GAME, dialog: null });
   const { width } = useWindowDimensions();
   const cell = width / 3;
+  const themed = useThemedStyles();
   const _tapped = (index: number) => dispatch({ type: 'tap', index });
 
   return (
@@ -93,11 +95,12 @@ export function TicTacToe() {
                 onPress={() => _tapped(index)}
                 style={({ pressed }) => [
                   styles.cell,
+                  themed.cell,
                   { width: cell, height: cell },
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={markStyle} maxFontSizeMultiplier={MARK_SCALE}>
+                <Text style={[themed.mark, markSize]} maxFontSizeMultiplier={MARK_SCALE}>
                   {mark}
                 </Text>
               </Pressable>
@@ -151,10 +154,11 @@ function Band({
 }
 
 function Score({ player, score, testID }: { player: string; score: number; testID: string }) {
+  const themed = useThemedStyles();
   return (
     <View style={styles.score}>
-      <Text style={styles.player}>{'Player ' + player}</Text>
-      <Text testID={testID} style={styles.points}>
+      <Text style={themed.player}>{'Player ' + player}</Text>
+      <Text testID={testID} style={themed.points}>
         {String(score)}
       </Text>
     </View>
@@ -178,19 +182,23 @@ const styles = StyleSheet.create({
   },
   // A name too wide even for a line of its own wraps rather than run off the screen.
   score: { flexShrink: 1, maxWidth: '100%', alignItems: 'center', paddingHorizontal: 30 },
-  player: { ...mulish(20, 700), textAlign: 'center' },
-  points: { ...mulish(20, 400), marginTop: 4 },
   board: { flexGrow: 4, flexBasis: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     borderWidth: 1,
-    borderColor: colors.green,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The same in every palette.
   pressed: { backgroundColor: colors.green12 },
-  mark: mulish(35, 400),
   buttonBand: { alignItems: 'center', padding: 4 },
 });
 
-const markStyle = [styles.mark, capTextSize(35, MARK_SCALE)];
+const markSize = capTextSize(35, MARK_SCALE);
+
+const useThemedStyles = paletteStyles((c) => ({
+  cell: { borderColor: c.greenText },
+  mark: mulish(35, 400, c.text),
+  player: { ...mulish(20, 700, c.text), textAlign: 'center' },
+  points: { ...mulish(20, 400, c.text), marginTop: 4 },
+}));

@@ -1,7 +1,8 @@
 import { memo, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { FitLine } from '../../widgets/FitLine';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
@@ -52,6 +53,7 @@ function useSheet<T>(store: SheetStore, pick: (sheet: CashSheet) => T): T {
 
 function CashSheetView() {
   const [store] = useState(createSheetStore);
+  const styles = useStyles();
   const table = (rows: readonly number[]) => (
     <View style={styles.table}>
       {rows.map((row) => (
@@ -94,6 +96,7 @@ interface ResultProps {
 }
 
 function Result({ store, label, pick, testID }: ResultProps) {
+  const styles = useStyles();
   return (
     <ResultRow
       label={label}
@@ -114,6 +117,7 @@ interface RowProps {
 // One denomination: label, count field, "= ", and the row value after its fixed "₹". The field
 // and the value each read their own text, so a keystroke redraws those two and not the row.
 const ReusableCardView = memo(function ReusableCardView({ row, store }: RowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={[styles.text, styles.cell2, styles.centred]}>{CASH_ROWS[row].label}</Text>
@@ -132,6 +136,7 @@ function CountField({ row, store }: RowProps) {
   const count = useSheet(store, (sheet) => sheet.counts[row]);
   const { focused, handlers } = useFieldFocus();
   const { label, section } = CASH_ROWS[row];
+  const styles = useStyles();
   return (
     <TextInput
       testID={`cash-count-${row + 1}`}
@@ -147,6 +152,7 @@ function CountField({ row, store }: RowProps) {
 
 function RowValue({ row, store }: RowProps) {
   const value = useSheet(store, (sheet) => sheet.values[row]);
+  const styles = useStyles();
   return (
     // One line, as a single-line field shows it: a long value gets a smaller type, and one too
     // long even so wraps rather than being cut off.
@@ -159,14 +165,15 @@ function RowValue({ row, store }: RowProps) {
 const ROW_SIZE = 17;
 const RESULT_SIZE = 20;
 
-// Styles made once: the web build turns them into classes instead of restyling every keystroke.
-const styles = StyleSheet.create({
+// Styles made once per palette: the web build turns them into classes instead of restyling
+// every keystroke.
+const useStyles = paletteStyles((c) => ({
   fill: { flex: 1 },
-  text: mulish(ROW_SIZE),
-  value: mulish(ROW_SIZE, 700),
-  totalLabel: mulish(16, 700),
-  resultValue: mulish(RESULT_SIZE),
-  table: { borderWidth: THIN_RULE, borderColor: colors.grey500 },
+  text: mulish(ROW_SIZE, 400, c.text),
+  value: mulish(ROW_SIZE, 700, c.text),
+  totalLabel: mulish(16, 700, c.text),
+  resultValue: mulish(RESULT_SIZE, 400, c.text),
+  table: { borderWidth: THIN_RULE, borderColor: c.tableRule },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   cell1: { flex: 1 },
   cell2: { flex: 2 },
@@ -175,13 +182,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.black42,
+    borderBottomColor: c.shade42,
     // Our own border or underline shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  countFocused: { borderBottomWidth: 2, borderBottomColor: colors.accent, paddingBottom: 7 },
+  countFocused: { borderBottomWidth: 2, borderBottomColor: c.accentText, paddingBottom: 7 },
   valueCell: { paddingRight: 4 },
   gap25: { height: 25 },
   gap20: { height: 20 },
-});
+}));

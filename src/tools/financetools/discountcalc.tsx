@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { mulish } from '../../theme';
+import { usePalette } from '../../a11y/palette';
 import { Announcement } from '../../widgets/Announcement';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -79,9 +80,10 @@ interface FieldProps {
 }
 
 function Field({ heading, hint, value, onChange }: FieldProps) {
+  const palette = usePalette();
   return (
     <>
-      <Text style={[mulish(18, 700), styles.heading]}>{heading}</Text>
+      <Text style={[mulish(18, 700, palette.text), styles.heading]}>{heading}</Text>
       <NumberField
         label={heading}
         hint={hint}

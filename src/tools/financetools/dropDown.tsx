@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useBackClose } from '../../navigation/backClose';
 import { colors, mulish } from '../../theme';
+import { paletteStyles, usePalette } from '../../a11y/palette';
 import { Backdrop } from '../../widgets/Backdrop';
 import { Icon } from '../../widgets/Icon';
 import { Text } from '../../widgets/Text';
@@ -38,6 +39,8 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
   const { focused, handlers } = useFieldFocus();
   const [rect, setRect] = useState<Rect | null>(null);
   const window = useWindowDimensions();
+  const styles = useStyles();
+  const palette = usePalette();
 
   const show = () => {
     setOpen(true);
@@ -74,10 +77,10 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         {...handlers}
         style={[styles.field, (open || focused) && styles.fieldFocused]}
       >
-        <Text numberOfLines={1} style={[mulish(fontSize), styles.value]}>
+        <Text numberOfLines={1} style={[mulish(fontSize, 400, palette.text), styles.value]}>
           {value}
         </Text>
-        <Icon name="menu-down" size={24} color={colors.black54} />
+        <Icon name="menu-down" size={24} color="textMuted" />
       </Pressable>
       <Modal
         visible={open}
@@ -108,7 +111,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
                 pressed && styles.itemPressed,
               ]}
             >
-              <Text numberOfLines={1} style={mulish(fontSize)}>
+              <Text numberOfLines={1} style={mulish(fontSize, 400, palette.text)}>
                 {option}
               </Text>
             </Pressable>
@@ -119,7 +122,7 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,22 +130,22 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 6,
     borderWidth: 2,
-    borderColor: colors.black,
+    borderColor: c.line,
     borderRadius: 8,
-    backgroundColor: colors.white,
+    backgroundColor: c.surface,
     // The green border shows the focus.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  fieldFocused: { borderColor: colors.green },
+  fieldFocused: { borderColor: c.greenText },
   value: { flex: 1 },
   menu: {
     position: 'absolute',
     paddingVertical: 8,
-    backgroundColor: colors.white,
+    backgroundColor: c.raised,
     borderRadius: 4,
     elevation: 8,
-    shadowColor: colors.black,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -150,6 +153,6 @@ const styles = StyleSheet.create({
   // Until the field's place is known the list is laid out but not seen.
   measuring: { top: 0, left: 0, opacity: 0 },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemChosen: { backgroundColor: colors.black08 },
-  itemPressed: { backgroundColor: colors.black12 },
-});
+  itemChosen: { backgroundColor: c.shade08 },
+  itemPressed: { backgroundColor: c.shade12 },
+}));

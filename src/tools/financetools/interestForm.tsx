@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { mulish } from '../../theme';
 import { usePalette } from '../../a11y/palette';
 import { NumberField } from '../../widgets/NumberField';
 import { SubScreen } from '../../widgets/SubScreen';
@@ -133,7 +133,8 @@ function InterestFormBody<T extends string>({
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <Text style={[mulish(18, 700), styles.heading]}>{children}</Text>;
+  const palette = usePalette();
+  return <Text style={[mulish(18, 700, palette.text), styles.heading]}>{children}</Text>;
 }
 
 function FormButton({ label, onPress }: { label: string; onPress(): void }) {
@@ -149,7 +150,7 @@ function FormButton({ label, onPress }: { label: string; onPress(): void }) {
           { backgroundColor: pressed ? palette.accentPressed : palette.accent },
         ]}
       >
-        <Text style={mulish(18, 700, colors.white)}>{label}</Text>
+        <Text style={mulish(18, 700, palette.onAccent)}>{label}</Text>
       </Pressable>
     </View>
   );

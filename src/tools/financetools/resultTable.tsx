@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, mulish } from '../../theme';
-import { usePalette } from '../../a11y/palette';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { Text } from '../../widgets/Text';
 import { FitLine } from '../../widgets/FitLine';
 
@@ -11,9 +11,9 @@ export const THIN_RULE = 1;
 
 // The green band that heads each part of a tool's sheet ("Notes", "Result").
 export const HeaderBand = memo(function HeaderBand({ title }: { title: string }) {
-  const palette = usePalette();
+  const styles = useStyles();
   return (
-    <View style={[styles.band, { backgroundColor: palette.accent }]}>
+    <View style={styles.band}>
       <Text accessibilityRole="header" aria-level={2} style={styles.bandTitle}>
         {title}
       </Text>
@@ -40,10 +40,13 @@ export const ResultRow = memo(function ResultRow({
   label,
   value,
   testID,
-  labelStyle = styles.plain,
-  valueStyle = styles.plain,
+  labelStyle,
+  valueStyle,
   oneLineSize,
 }: ResultRowProps) {
+  const styles = useStyles();
+  labelStyle ??= styles.plain;
+  valueStyle ??= styles.plain;
   return (
     <View style={styles.row}>
       <View style={styles.labelCell}>
@@ -64,22 +67,23 @@ export const ResultRow = memo(function ResultRow({
   );
 });
 
-const styles = StyleSheet.create({
-  plain: mulish(16),
-  bandTitle: { ...mulish(17, 700, colors.white), textAlign: 'center' },
+const useStyles = paletteStyles((c) => ({
+  plain: mulish(16, 400, c.text),
+  bandTitle: { ...mulish(17, 700, c.onAccent), textAlign: 'center' },
   band: {
     paddingVertical: 10,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
+    backgroundColor: c.accent,
   },
   row: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: c.surface,
     borderLeftWidth: THIN_RULE,
     borderRightWidth: THIN_RULE,
     borderBottomWidth: THIN_RULE,
-    borderColor: colors.black,
+    borderColor: c.line,
   },
   labelCell: {
     width: 180,
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 10,
     borderRightWidth: THIN_RULE,
-    borderColor: colors.black,
+    borderColor: c.line,
   },
   valueCell: { flex: 1, justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 10 },
-});
+}));

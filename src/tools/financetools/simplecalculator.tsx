@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useFontScale } from '../../a11y/fontScale';
-import { colors, mulish } from '../../theme';
-import { recolour, usePalette } from '../../a11y/palette';
+import { mulish, type ColorName } from '../../theme';
+import { paletteStyles, usePalette } from '../../a11y/palette';
 import { FitLine } from '../../widgets/FitLine';
 import { SubScreen } from '../../widgets/SubScreen';
 import { useKeyboardKeys } from './calculatorKeys';
@@ -69,6 +69,7 @@ function CalculatorBody() {
   // screen: the keypad gives way (it scrolls) rather than the answer.
   const [answerHeight, setAnswerHeight] = useState(0);
   const fontScale = useFontScale();
+  const themed = useThemedStyles();
   const questionLine = Math.ceil(QUESTION_SIZE * 1.3 * fontScale) + 2 * QUESTION_INSET;
   const onAnswerLayout = useCallback(
     (event: LayoutChangeEvent) => setAnswerHeight(event.nativeEvent.layout.height),
@@ -86,7 +87,7 @@ function CalculatorBody() {
             size={ANSWER_SIZE}
             minSize={ANSWER_MIN_SIZE}
             align="right"
-            style={styles.answer}
+            style={themed.answer}
             boxStyle={styles.answerBox}
           >
             {display._answer}
@@ -104,6 +105,7 @@ function QuestionLine({ text }: { text: string }) {
   const scroller = useRef<ScrollView>(null);
   const [overflows, setOverflows] = useState(false);
   const sizes = useRef({ content: 0, box: 0 });
+  const themed = useThemedStyles();
   const follow = () => {
     const { content, box } = sizes.current;
     setOverflows(content > box + 1);
@@ -124,7 +126,7 @@ function QuestionLine({ text }: { text: string }) {
         follow();
       }}
     >
-      <Text testID="calc-question" style={styles.question}>
+      <Text testID="calc-question" style={themed.question}>
         {text}
       </Text>
     </ScrollView>
@@ -167,15 +169,15 @@ export function keyLabelSize(keyWidth: number, fontScale: number): number {
   return Math.min(KEY_LABEL_SIZE, Math.floor(keyWidth / 2.1 / fontScale));
 }
 
-function keyColours(label: string, index: number): [string, string] {
-  if (index < 4) return [colors.functionKey, colors.black];
-  if (index === 18) return [colors.equalsKey, colors.white];
-  return isOperator(label) ? [colors.accent, colors.white] : [colors.white, colors.black];
+function keyColours(label: string, index: number): [ColorName, ColorName] {
+  if (index < 4) return ['functionKey', 'functionKeyText'];
+  if (index === 18) return ['equalsKey', 'onAccent'];
+  return isOperator(label) ? ['accent', 'onAccent'] : ['surface', 'text'];
 }
 
 interface MyButtonProps {
-  color: string;
-  textColor: string;
+  color: ColorName;
+  textColor: ColorName;
   buttonText: string;
   size: number;
   onKey: (label: string) => void;
@@ -189,9 +191,9 @@ function MyButton({ color, textColor, buttonText, size, onKey }: MyButtonProps) 
       accessibilityRole="button"
       accessibilityLabel={keyNames[buttonText] ?? buttonText}
       onPress={() => onKey(buttonText)}
-      style={[styles.key, { backgroundColor: recolour(color, palette) }]}
+      style={[styles.key, { backgroundColor: palette[color] }]}
     >
-      <Text style={mulish(size, 700, textColor)}>{buttonText}</Text>
+      <Text style={mulish(size, 700, palette[textColor])}>{buttonText}</Text>
     </Pressable>
   );
 }
@@ -202,11 +204,14 @@ const styles = StyleSheet.create({
   display: { flexGrow: 1, flexBasis: 0, justifyContent: 'space-evenly', overflow: 'hidden' },
   // As tall as the question, down to what is left above the answer.
   questionBox: { flexGrow: 0, flexShrink: 1 },
-  question: { ...mulish(QUESTION_SIZE), padding: QUESTION_INSET, textAlign: 'right' },
-  answer: { ...mulish(ANSWER_SIZE, 700), textAlign: 'right' },
   answerBox: { margin: 15 },
   keypad: { flexGrow: 3, flexBasis: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', aspectRatio: 1, padding: 0.2 },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+const useThemedStyles = paletteStyles((c) => ({
+  question: { ...mulish(QUESTION_SIZE, 400, c.text), padding: QUESTION_INSET, textAlign: 'right' },
+  answer: { ...mulish(ANSWER_SIZE, 700, c.text), textAlign: 'right' },
+}));

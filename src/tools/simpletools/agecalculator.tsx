@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors, mulish } from '../../theme';
+import { mulish } from '../../theme';
+import { paletteStyles } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { calculateAge as ageLine } from './age';
@@ -13,6 +14,7 @@ export function AgeCalculator() {
   const [result, setResult] = useState('');
   const calculateAge = useCallback((date: Date) => setResult(ageLine(date, new Date())), []);
   const { pickDob, field } = useDobPicker(calculateAge);
+  const styles = useStyles();
 
   return (
     <SubScreen
@@ -29,7 +31,7 @@ export function AgeCalculator() {
         <View style={styles.gap} />
         {/* The browser's date field, if there is one, sits out of the flow beside its button. */}
         <View>
-          <RaisedButton label="Pick Your Date of Birth" color={colors.green} onPress={pickDob} />
+          <RaisedButton label="Pick Your Date of Birth" color="green" onPress={pickDob} />
           {field}
         </View>
       </ScrollView>
@@ -37,10 +39,10 @@ export function AgeCalculator() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = paletteStyles((c) => ({
   column: { alignItems: 'center', paddingTop: 150, paddingBottom: 24 },
-  heading: mulish(40, 400),
+  heading: mulish(40, 400, c.text),
   // Keeps its line before the first pick.
-  result: { ...mulish(20, 700), minHeight: 25, textAlign: 'center' },
+  result: { ...mulish(20, 700, c.text), minHeight: 25, textAlign: 'center' },
   gap: { height: 30 },
-});
+}));

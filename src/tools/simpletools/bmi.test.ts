@@ -1,10 +1,11 @@
+import { colors } from '../../theme';
 import { applyBmi, BMI_CATEGORIES, bmiCategory, computeBmi, INITIAL_BMI_DISPLAY } from './bmi';
 
 const colourOf = (label: string) => BMI_CATEGORIES.find((c) => c.label === label)?.colour;
 
 describe('BMI categories', () => {
   it('lists the legend in order with its colours', () => {
-    expect(BMI_CATEGORIES.map((c) => [c.label, c.colour])).toEqual([
+    expect(BMI_CATEGORIES.map((c) => [c.label, colors[c.colour]])).toEqual([
       ['Underweight', '#87B1D9'],
       ['Normal', '#3DD365'],
       ['Overweight', '#EEE133'],
@@ -85,7 +86,7 @@ describe('applyBmi', () => {
       colour: 'transparent',
       category: undefined,
     });
-    expect(normal).toEqual({ result: '22.86', colour: '#3DD365', category: 'Normal' });
+    expect(normal).toEqual({ result: '22.86', colour: 'bmiNormal', category: 'Normal' });
   });
 
   it('keeps everything, colour included, when a field does not read', () => {
@@ -95,7 +96,7 @@ describe('applyBmi', () => {
   it('shows NaN on the colour left from the earlier result, in no category', () => {
     expect(applyBmi(normal, '0', '0')).toEqual({
       result: 'NaN',
-      colour: '#3DD365',
+      colour: 'bmiNormal',
       category: undefined,
     });
     expect(applyBmi(INITIAL_BMI_DISPLAY, '0', '0')).toEqual({

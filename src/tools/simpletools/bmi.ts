@@ -1,28 +1,31 @@
 // Body mass index from the two field texts; no unit conversion and no range checks.
 
 import { formatTwoDecimals, readDecimal } from '../../lib/numbers';
-import { colors } from '../../theme';
+import type { ColorName } from '../../theme';
 
 export type BmiCategoryLabel = 'Underweight' | 'Normal' | 'Overweight' | 'Obese' | 'Extreme';
 
+/** The box's colour: a category's, or none before the first result. */
+export type BmiColour = Extract<ColorName, `bmi${string}`> | 'transparent';
+
 export interface BmiCategory {
   label: BmiCategoryLabel;
-  colour: string;
+  colour: Exclude<BmiColour, 'transparent'>;
   /** Lowest index of the category; each category runs up to the next one's. */
   from: number;
 }
 
 /** In legend order. */
 export const BMI_CATEGORIES: readonly BmiCategory[] = [
-  { label: 'Underweight', colour: colors.bmiUnderweight, from: -Infinity },
-  { label: 'Normal', colour: colors.bmiNormal, from: 18.5 },
-  { label: 'Overweight', colour: colors.bmiOverweight, from: 25 },
-  { label: 'Obese', colour: colors.bmiObese, from: 30 },
-  { label: 'Extreme', colour: colors.bmiExtreme, from: 35 },
+  { label: 'Underweight', colour: 'bmiUnderweight', from: -Infinity },
+  { label: 'Normal', colour: 'bmiNormal', from: 18.5 },
+  { label: 'Overweight', colour: 'bmiOverweight', from: 25 },
+  { label: 'Obese', colour: 'bmiObese', from: 30 },
+  { label: 'Extreme', colour: 'bmiExtreme', from: 35 },
 ];
 
 /** The result box before the first calculation. */
-export const INITIAL_BMI_COLOUR = 'transparent';
+export const INITIAL_BMI_COLOUR: BmiColour = 'transparent';
 
 /** The category holding the index; NaN belongs to none. */
 export function bmiCategory(index: number): BmiCategory | undefined {
@@ -36,7 +39,7 @@ export interface BmiUpdate {
   /** The index with two decimals, shown after "BMI: ". */
   result: string;
   /** The new box colour, or undefined to keep the current one. */
-  colour: string | undefined;
+  colour: BmiColour | undefined;
   /** The index's category; NaN has none. */
   category: BmiCategoryLabel | undefined;
 }
@@ -54,7 +57,7 @@ export function computeBmi(weightText: string, heightText: string): BmiUpdate | 
 
 export interface BmiDisplay {
   result: string;
-  colour: string;
+  colour: BmiColour;
   /** The last index's category, said in words beside the colour; none before the first. */
   category: BmiCategoryLabel | undefined;
 }

@@ -1,12 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { colors, contrastColors, mulish } from '../../theme';
-import { recolour, usePalette } from '../../a11y/palette';
+import { colors, mulish, type Palette } from '../../theme';
+import { paletteStyles, usePalette } from '../../a11y/palette';
 import { SubScreen } from '../../widgets/SubScreen';
 import { RaisedButton } from '../../widgets/RaisedButton';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
-import { applyBmi, BMI_CATEGORIES, INITIAL_BMI_COLOUR, INITIAL_BMI_DISPLAY } from './bmi';
+import {
+  applyBmi,
+  BMI_CATEGORIES,
+  INITIAL_BMI_COLOUR,
+  INITIAL_BMI_DISPLAY,
+  type BmiColour,
+} from './bmi';
 import { ScreenReaderText } from '../../widgets/Announcement';
 import { FitLine } from '../../widgets/FitLine';
 import { Text } from '../../widgets/Text';
@@ -18,11 +24,13 @@ export function BMICalculator() {
   const [height, setHeight] = useState('');
   const [display, setDisplay] = useState(INITIAL_BMI_DISPLAY);
   const palette = usePalette();
-  // White on the see-through first box is meant to vanish; asked for more contrast, it shows.
-  const resultColour =
-    display.colour === INITIAL_BMI_COLOUR && palette === contrastColors
-      ? colors.black
-      : colors.white;
+  const styles = useStyles();
+  // White on the see-through first box is meant to vanish in the Parts' own colours; in any
+  // other palette it shows, in the text's colour.
+  const resultStyle =
+    display.colour === INITIAL_BMI_COLOUR && palette !== colors
+      ? styles.resultTextPlain
+      : styles.resultText;
 
   // A field that does not read leaves everything as it was.
   const CalCulate_BMI = (weightText: string, heightText: string) => {
@@ -37,7 +45,7 @@ export function BMICalculator() {
       actions={['home', 'info', 'share']}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.heading, { color: palette.accent }]}>BMI Calculator</Text>
+        <Text style={styles.heading}>BMI Calculator</Text>
         <FilledField hint="Enter your weight (Kg)" value={weight} onChangeText={setWeight} />
         <FilledField hint="Enter your height (Meter)" value={height} onChangeText={setHeight} />
         <RaisedButton
@@ -49,7 +57,7 @@ export function BMICalculator() {
         <View
           testID="bmi-result"
           accessibilityLiveRegion="polite"
-          style={[styles.result, { backgroundColor: recolour(display.colour, palette) }]}
+          style={[styles.result, { backgroundColor: boxColour(display.colour, palette) }]}
         >
           {/* A very long index shrinks, then wraps, inside its box. */}
           <FitLine
@@ -57,7 +65,7 @@ export function BMICalculator() {
             minSize={12}
             wrap
             align="center"
-            style={resultColour === colors.white ? styles.resultText : styles.resultTextDark}
+            style={resultStyle}
             boxStyle={styles.resultLine}
           >
             {'BMI: ' + display.result}
@@ -67,7 +75,7 @@ export function BMICalculator() {
         <View style={styles.legend}>
           {BMI_CATEGORIES.map(({ label, colour }) => (
             <View key={label} style={styles.legendItem}>
-              <View style={[styles.swatch, { backgroundColor: recolour(colour, palette) }]} />
+              <View style={[styles.swatch, { backgroundColor: palette[colour] }]} />
               <Text style={styles.legendLabel}>{label}</Text>
             </View>
           ))}
@@ -86,12 +94,14 @@ interface FieldProps {
 // A filled single-line field with its hint, asking for a decimal pad without a sign key.
 function FilledField({ hint, value, onChangeText }: FieldProps) {
   const { focused, handlers } = useFieldFocus();
+  const palette = usePalette();
+  const styles = useStyles();
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={colors.black54}
+      placeholderTextColor={palette.textMuted}
       accessibilityLabel={hint}
       keyboardType="decimal-pad"
       inputMode="decimal"
@@ -103,21 +113,24 @@ function FilledField({ hint, value, onChangeText }: FieldProps) {
 
 const RESULT_SIZE = 25;
 
-const styles = StyleSheet.create({
+const boxColour = (colour: BmiColour, palette: Palette) =>
+  colour === 'transparent' ? colour : palette[colour];
+
+const useStyles = paletteStyles((c) => ({
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 100, paddingBottom: 24 },
-  heading: { ...mulish(25, 700, colors.accent), marginBottom: 30 },
+  heading: { ...mulish(25, 700, c.accentText), marginBottom: 30 },
   field: {
-    ...mulish(16, 400),
+    ...mulish(16, 400, c.text),
     alignSelf: 'stretch',
     marginHorizontal: 16,
     marginBottom: 12,
     minHeight: 56,
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: c.surface,
     borderBottomWidth: 1,
-    borderBottomColor: colors.black54,
+    borderBottomColor: c.shade54,
   },
-  fieldFocused: { borderBottomWidth: 2, borderBottomColor: colors.accent },
+  fieldFocused: { borderBottomWidth: 2, borderBottomColor: c.accentText },
   calculate: { width: 180, minHeight: 50, borderRadius: 15, marginTop: 38 },
   result: {
     width: 300,
@@ -129,8 +142,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   resultLine: { alignSelf: 'stretch', marginHorizontal: 12 },
-  resultText: mulish(RESULT_SIZE, 700, colors.white),
-  resultTextDark: mulish(RESULT_SIZE, 700, colors.black),
+  resultText: mulish(RESULT_SIZE, 700, c.onAccent),
+  resultTextPlain: mulish(RESULT_SIZE, 700, c.text),
   // Each category as wide as its label, with even space around them, so the five stand in one
   // row on a phone; where they do not fit (a narrow screen, large text) the legend goes on in a
   // second row rather than squeezing or overlapping its labels.
@@ -149,7 +162,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: colors.black,
+    borderColor: c.line,
   },
-  legendLabel: { ...mulish(15, 400), marginTop: 4 },
-});
+  legendLabel: { ...mulish(15, 400, c.text), marginTop: 4 },
+}));

@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { usePalette } from '../../a11y/palette';
-import { fontFamilies, type Palette } from '../../theme';
+import { fontFamilies, isDark, type Palette } from '../../theme';
 import { birthDateFromField, birthDatePickerRange, dateFieldValue } from './age';
 import type { UseDobPicker } from './dobPickerTypes';
 
@@ -98,8 +98,10 @@ function styles(palette: Palette) {
     const text: CSSProperties = {
       fontFamily: fontFamilies[400],
       fontSize: '1rem',
-      color: palette.black,
+      color: palette.text,
     };
+    // The browser draws the field and its picker in the same scheme.
+    const colorScheme = isDark(palette) ? 'dark' : 'light';
     look = {
       // Rendered (the picker opens beside it) and focusable, but drawn as nothing, its parts
       // as small as its box so that none of them reaches past the screen's edge.
@@ -130,17 +132,19 @@ function styles(palette: Palette) {
         gap: 4,
         padding: 8,
         borderRadius: 4,
-        backgroundColor: palette.white,
-        boxShadow: `0 1px 4px ${palette.black38}`,
+        backgroundColor: palette.raised,
+        boxShadow: `0 1px 4px ${palette.shade38}`,
+        colorScheme,
         whiteSpace: 'nowrap',
       },
-      caption: { ...text, fontSize: '0.875rem', color: palette.black54 },
+      caption: { ...text, fontSize: '0.875rem', color: palette.textMuted },
       input: {
         ...text,
         padding: '4px 6px',
-        border: `1px solid ${palette.black54}`,
+        border: `1px solid ${palette.shade54}`,
         borderRadius: 4,
-        backgroundColor: palette.white,
+        backgroundColor: palette.raised,
+        colorScheme,
         outline: `2px solid ${palette.focusRing}`,
         outlineOffset: 2,
       },
