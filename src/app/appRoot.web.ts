@@ -1,11 +1,10 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { View, type TextProps } from 'react-native';
-import { Text } from '../widgets/Text';
 
+import { FailureView } from '../widgets/FailureView';
 import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
-import { reloadForMissingCode } from './missingCode';
-import { paletteStyles, usePalette } from '../a11y/palette';
-import { mulish } from '../theme';
+import { ScreenLoadError, withTimeout } from './codeLoad';
+import { startFailureTexts } from './failureTexts';
+import { loadFailureKind, refetchBrokenScripts, reloadForMissingCode } from './missingCode';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -34,48 +33,36 @@ function loadSharedChunk(): Promise<void> {
 
 let pending: Promise<typeof import('./app')> | undefined;
 const load = () =>
-  (pending ??= loadSharedChunk()
-    .then(() => import('./app'))
-    .then((module) => module.preloadDirect().then(() => module))
+  (pending ??= refetchBrokenScripts()
+    .then(() => withTimeout(loadSharedChunk().then(() => import('./app'))))
+    // With the app comes the code of the first screen it shows, so it draws at once.
+    .then((module) => module.preloadFirstScreen().then(() => module))
     .then((module) => {
       loadedApp = module.App;
       return module;
     })
-    .catch((error: unknown) => {
-      // A chunk gone with an update: the page reloads into the new version, while the splash
-      // stays up.
-      if (reloadForMissingCode(error)) return new Promise<never>(() => undefined);
+    .catch(async (error: unknown) => {
+      const failure = new ScreenLoadError(await loadFailureKind(error), error);
+      // Gone with an update that has taken over: the page reloads into the new version, while
+      // the splash stays up.
+      if (reloadForMissingCode(failure)) return new Promise<never>(() => undefined);
       // Tried again by the next caller.
       pending = undefined;
-      throw error;
+      throw failure;
     }));
 
 // Loaded during the splash, the app draws at once when the splash ends.
 let loadedApp: (typeof import('./app'))['App'] | undefined;
 
-// The app's code could not be fetched (the network went during the splash): a message and a
-// link that loads the page again at the home shell, never a blank page. Drawn with what the
-// first bundle already holds.
-function LoadFailed() {
-  const styles = useStyles();
-  const palette = usePalette();
-  // react-native-web draws a Text with an address as a link.
-  const home: TextProps & { href: string } = {
-    href: '/home',
-    accessibilityRole: 'link',
-    style: [mulish(18, 400, palette.onAccent), styles.home],
-    children: 'Home',
+// The app's code could not be fetched (the network went during the splash, the host failed):
+// why, and "Try again", which fetches it again where the page is. Never a blank page. Drawn
+// with what the first bundle already holds.
+function loadFailed(error: unknown, retry: () => void): ComponentType<AppRootProps> {
+  const kind =
+    error instanceof ScreenLoadError && error.kind === 'offline' ? 'offline' : 'unavailable';
+  return function LoadFailed() {
+    return createElement(FailureView, { text: startFailureTexts[kind], onRetry: retry });
   };
-  return createElement(
-    View,
-    { style: styles.page },
-    createElement(
-      Text,
-      { accessibilityRole: 'header', style: [mulish(22, 400, palette.text), styles.centred] },
-      'Something went wrong',
-    ),
-    createElement(Text, home),
-  );
 }
 
 // Not React.lazy: a suspended root's content is revealed no sooner than 300 ms after its
@@ -87,7 +74,7 @@ export const AppRoot: AppRootComponent = ({ fallback = null, ...props }: AppRoot
     let live = true;
     load().then(
       (module) => live && setRoot(() => module.App),
-      () => live && setRoot(() => LoadFailed),
+      (error: unknown) => live && setRoot(() => loadFailed(error, () => setRoot(undefined))),
     );
     return () => {
       live = false;
@@ -97,25 +84,5 @@ export const AppRoot: AppRootComponent = ({ fallback = null, ...props }: AppRoot
 };
 
 export const preloadApp: PreloadApp = () => {
-  load()
-    .then((module) => module.preloadHome())
-    .catch(() => undefined);
+  load().catch(() => undefined);
 };
-
-const useStyles = paletteStyles((c) => ({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.page,
-    padding: 24,
-  },
-  centred: { textAlign: 'center' },
-  home: {
-    marginTop: 24,
-    backgroundColor: c.accent,
-    borderRadius: 4,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-}));
