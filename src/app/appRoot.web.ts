@@ -1,10 +1,9 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { FailureView } from '../widgets/FailureView';
 import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
-import { ScreenLoadError, withTimeout } from './codeLoad';
-import { startFailureTexts } from './failureTexts';
-import { loadFailureKind, refetchBrokenScripts, reloadForMissingCode } from './missingCode';
+import { withTimeout } from './codeLoad';
+import { START_FAILED_HOOK } from './failureTexts';
+import { refetchBrokenScripts } from './brokenScripts';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -41,45 +40,40 @@ const load = () =>
       loadedApp = module.App;
       return module;
     })
-    .catch(async (error: unknown) => {
-      const failure = new ScreenLoadError(await loadFailureKind(error), error);
-      // Gone with an update that has taken over: the page reloads into the new version, while
-      // the splash stays up.
-      if (reloadForMissingCode(failure)) return new Promise<never>(() => undefined);
-      // Tried again by the next caller.
+    .catch((error: unknown) => {
+      // Tried again by the next caller. (No newer version can have taken over a page that
+      // has only just loaded: the code is missing for some other reason.)
       pending = undefined;
-      throw failure;
+      throw error;
     }));
 
 // Loaded during the splash, the app draws at once when the splash ends.
 let loadedApp: (typeof import('./app'))['App'] | undefined;
 
 // The app's code could not be fetched (the network went during the splash, the host failed):
-// why, and "Try again", which fetches it again where the page is. Never a blank page. Drawn
-// with what the first bundle already holds.
-function loadFailed(error: unknown, retry: () => void): ComponentType<AppRootProps> {
-  const kind =
-    error instanceof ScreenLoadError && error.kind === 'offline' ? 'offline' : 'unavailable';
-  return function LoadFailed() {
-    return createElement(FailureView, { text: startFailureTexts[kind], onRetry: retry });
-  };
+// the page keeps showing its splash (or a screen's first view), and says so with the notice
+// of its entry loader, whose "Try again" fetches the code again where the page is.
+function startFailed(retry: () => void): void {
+  const notice: unknown = (window as unknown as Record<string, unknown>)[START_FAILED_HOOK];
+  if (typeof notice === 'function') (notice as (retry: () => void) => void)(retry);
 }
 
 // Not React.lazy: a suspended root's content is revealed no sooner than 300 ms after its
 // fallback, which a reload or shared link would wait out with its code already in.
 export const AppRoot: AppRootComponent = ({ fallback = null, ...props }: AppRootProps) => {
   const [Root, setRoot] = useState<ComponentType<AppRootProps> | undefined>(() => loadedApp);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (Root) return undefined;
     let live = true;
     load().then(
       (module) => live && setRoot(() => module.App),
-      (error: unknown) => live && setRoot(() => loadFailed(error, () => setRoot(undefined))),
+      () => live && startFailed(() => setAttempt((n) => n + 1)),
     );
     return () => {
       live = false;
     };
-  }, [Root]);
+  }, [Root, attempt]);
   return Root ? createElement(Root, props) : fallback;
 };
 

@@ -42,3 +42,10 @@ export const startFailureTexts: Readonly<Record<'offline' | 'unavailable', Failu
     detail: 'Part of it did not arrive. Try again in a moment.',
   },
 };
+
+/**
+ * The page's entry loader (written into index.html) shows its start failure through a function
+ * it leaves on `window` under this name: `(retry) => void`, a notice over whatever the page
+ * shows, whose "Try again" calls `retry`. The app uses it when its own code does not come.
+ */
+export const START_FAILED_HOOK = 'kelvoraStartFailed';

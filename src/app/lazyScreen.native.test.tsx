@@ -9,7 +9,6 @@ import { loadFailureKind, reloadForMissingCode } from './missingCode';
 jest.mock('./missingCode', () => ({
   loadFailureKind: jest.fn(),
   reloadForMissingCode: jest.fn(() => false),
-  refetchBrokenScripts: jest.fn(() => Promise.resolve()),
 }));
 const failureKind = jest.mocked(loadFailureKind);
 const reloadFor = jest.mocked(reloadForMissingCode);

@@ -3,7 +3,8 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { LoadingView } from '../widgets/FailureView';
 import { ScreenBar } from '../widgets/ScreenBar';
 import { PROGRESS_DELAY_MS, ScreenLoadError, withTimeout } from './codeLoad';
-import { loadFailureKind, refetchBrokenScripts, reloadForMissingCode } from './missingCode';
+import { refetchBrokenScripts } from './brokenScripts';
+import { loadFailureKind, reloadForMissingCode } from './missingCode';
 
 export interface Preloadable {
   /**

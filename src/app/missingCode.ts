@@ -5,4 +5,3 @@ import type { MissingCode } from './missingCodeTypes';
 export const loadFailureKind: MissingCode['loadFailureKind'] = (error) =>
   Promise.resolve(error instanceof LoadTimeout ? 'timeout' : 'unavailable');
 export const reloadForMissingCode: MissingCode['reloadForMissingCode'] = () => false;
-export const refetchBrokenScripts: MissingCode['refetchBrokenScripts'] = () => Promise.resolve();

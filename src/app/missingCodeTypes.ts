@@ -1,6 +1,6 @@
 // When a piece of the app's code fails to load: missingCode.ts on a device (the code is all in
 // the one bundle: nothing is fetched, so nothing fails to arrive), missingCode.web.ts in a
-// browser (a chunk that failed, arrived broken, or went with an update).
+// browser (a chunk that failed, or went with an update).
 import type { Opening } from '../navigation/browserHistoryTypes';
 import type { FailureKind } from './failureTexts';
 
@@ -14,6 +14,4 @@ export interface MissingCode {
    * for the same failure after such a reload) false: the failure is the caller's to show.
    */
   reloadForMissingCode(error: unknown, opening?: Opening): boolean;
-  /** Fetches again the app's scripts that arrived cut short, before the code is asked for again. */
-  refetchBrokenScripts(): Promise<void>;
 }
