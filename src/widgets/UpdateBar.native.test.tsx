@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { useTyped } from '../app/typed';
+import { TextInput } from './TextInput';
 import { UpdateBar } from './UpdateBar';
 
 // The browser side's announcements, played by hand (on a device no update ever comes).
@@ -44,6 +46,29 @@ describe('new version bar', () => {
     expect(within(status()).getByText('A new version is ready')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(mockApplyUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('says before Reload that what is typed will be cleared, while anything is typed', () => {
+    function Screens({ field, sum }: { field: string; sum: boolean }) {
+      useTyped(sum);
+      return (
+        <>
+          <TextInput value={field} placeholder="Amount" />
+          <UpdateBar />
+        </>
+      );
+    }
+    const shows = (text: string) => within(status()).queryByText(text) !== null;
+    const cleared = 'A new version is ready. Reloading clears what you typed.';
+    render(<Screens field="" sum={false} />);
+    announce();
+    expect(shows('A new version is ready')).toBe(true);
+    screen.rerender(<Screens field="1200" sum={false} />);
+    expect(shows(cleared)).toBe(true);
+    screen.rerender(<Screens field="" sum={true} />);
+    expect(shows(cleared)).toBe(true);
+    screen.rerender(<Screens field="" sum={false} />);
+    expect(shows('A new version is ready')).toBe(true);
   });
 
   it('stops listening when it goes', () => {
