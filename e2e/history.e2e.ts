@@ -73,11 +73,18 @@ const openers: Opener[] = [
 // Every screen on the stack has its level-1 title, shown or not.
 const screens = (page: Page) => page.locator('h1').count();
 
+// Quick taps on the opener, once the screen's code is in (its screen opened once and left),
+// while the rest of the page's code comes slowly: each tap pushes a copy, with its own entry.
 async function openQuickly(page: Page, opener: Opener, taps: number): Promise<void> {
   await page.goto(opener.start);
   await expect(
     page.getByRole('button', { name: /^(Open navigation menu|Back)$/ }).first(),
   ).toBeVisible();
+  await opener.prepare?.(page);
+  await page.getByRole('button', { name: opener.control, exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe(opener.opens);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe(opener.home);
   await opener.prepare?.(page);
   await slowScreenCode(page);
   const before = await historyLength(page);
@@ -124,6 +131,26 @@ for (const opener of openers) {
       expect(pathOf(page)).toBe(opener.opens);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => pathOf(page)).toBe(opener.home);
+    });
+
+    test('3 taps while the screen’s code is still on its way open it once, with one entry', async ({
+      page,
+    }) => {
+      await page.goto(opener.start);
+      await expect(
+        page.getByRole('button', { name: /^(Open navigation menu|Back)$/ }).first(),
+      ).toBeVisible();
+      await opener.prepare?.(page);
+      await slowScreenCode(page);
+      const before = await historyLength(page);
+      await tapQuickly(page, 'button', opener.control, 3);
+      await expect.poll(() => pathOf(page)).toBe(opener.opens);
+      await expect(page.locator('h1:visible').first()).toBeVisible();
+      const opened = await screens(page);
+      expect(await historyLength(page)).toBe(before + 1);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => pathOf(page)).toBe(opener.home);
+      expect(await screens(page)).toBe(opened - 1);
     });
   });
 }
