@@ -38,7 +38,15 @@ const wholeOnly = {
     (await whole(response)) ? response : null,
 };
 
-const precache = new PrecacheController({ plugins: [wholeOnly] });
+// At install each file is checked with the host, not taken from the browser's cache as it is: a
+// copy the page got cut short stays there for good (the chunks are cached forever), and would
+// fail the install again each visit after the host is mended. An unchanged file is a 304.
+const askTheHost = {
+  requestWillFetch: async ({ request, event }: { request: Request; event?: ExtendableEvent }) =>
+    event?.type === 'install' ? new Request(request, { cache: 'no-cache' }) : request,
+};
+
+const precache = new PrecacheController({ plugins: [wholeOnly, askTheHost] });
 precache.precache(self.__WB_MANIFEST);
 // `retry` marks a script the page asks for again after it arrived cut short: the stored copy
 // answers it too.
