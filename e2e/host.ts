@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   mkdtempSync,
@@ -11,8 +12,9 @@ import {
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 
+import { HASHED } from '../scripts/hosting';
 import { serve } from '../scripts/serve';
 import { entryScripts } from '../scripts/web-index';
 import { expect } from './fixtures';
@@ -72,22 +74,56 @@ export function chunkIn(dir: string, name: string): string {
 
 /**
  * A copy of the export in `dir` in which the chunk `name` has a new name, everywhere it is
- * named: a release in which that screen's code changed, so the old file is gone from it.
+ * named: a release in which that screen's code changed, so the old file is gone from it. A
+ * hashed file that names it changes with it, and so gets a new name too, as in a real build (the
+ * worker keeps a stored file whose name it already has).
  */
 export function withRenamedChunk(dir: string, name: string): string {
   const copy = mkdtempSync(join(tmpdir(), 'kelvora-release-'));
   cpSync(dir, copy, { recursive: true });
-  const file = chunkIn(copy, name);
-  const old = basename(file);
-  const renamed = `${name}-${'f'.repeat(32)}.js`;
-  renameSync(file, join(copy, SCRIPTS, renamed));
-  for (const path of exportFiles(copy)) {
-    if (!/\.(?:js|html)$/.test(path)) continue;
-    const text = readFileSync(join(copy, path), 'utf8');
-    if (text.includes(old)) writeFileSync(join(copy, path), text.split(old).join(renamed));
+  const texts = exportFiles(copy).filter((path) => /\.(?:js|html)$/.test(path) && path !== WORKER);
+  // What the worker's list says of each file: the hash of its bytes as built.
+  const built = new Map(texts.map((path) => [path, integrity(readFileSync(join(copy, path)))]));
+  const renames = new Map<string, string>();
+  let next = [chunkIn(copy, name)];
+  while (next.length > 0) {
+    for (const file of next) {
+      const old = basename(file);
+      const renamed = old.replace(/[0-9a-f]{32}/, md5(old));
+      renameSync(file, join(dirname(file), renamed));
+      renames.set(old, renamed);
+      const path = `/${relative(copy, join(dirname(file), renamed))}`;
+      const was = `/${relative(copy, file)}`;
+      const hash = built.get(was);
+      if (hash) built.set(path, hash);
+      built.delete(was);
+    }
+    next = [];
+    for (const path of built.keys()) {
+      const text = readFileSync(join(copy, path), 'utf8');
+      const changed = renamedIn(text, renames);
+      if (changed === text) continue;
+      writeFileSync(join(copy, path), changed);
+      if (HASHED.test(path) && ![...renames.values()].includes(basename(path))) {
+        next.push(join(copy, path));
+      }
+    }
   }
+  // The worker's list: the new names, and the new hashes of the files that changed.
+  let list = renamedIn(readFileSync(join(copy, WORKER), 'utf8'), renames);
+  for (const [path, hash] of built) {
+    list = list.split(hash).join(integrity(readFileSync(join(copy, path))));
+  }
+  writeFileSync(join(copy, WORKER), list);
   return copy;
 }
+
+const WORKER = '/sw.js';
+const integrity = (bytes: Buffer) =>
+  `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+const renamedIn = (text: string, renames: Map<string, string>) =>
+  [...renames].reduce((out, [old, renamed]) => out.split(old).join(renamed), text);
 
 /** The scripts an export's index.html starts with. */
 export const firstBundle = (dir: string): string[] =>

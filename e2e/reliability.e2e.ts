@@ -136,23 +136,28 @@ test.describe('a screen whose code does not come', () => {
     const held: Route[] = [];
     await page.route(chunk('agecalculator'), (route) => void held.push(route));
     const length = await historyLength(page);
+    // The page's time stands still while the taps land, however long they take on a busy machine.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     // Three taps on the slow tile, then one on another whose code comes.
     const age = page.getByRole('button', { name: 'Age Calculator', exact: true });
     for (let i = 0; i < 3; i += 1) await age.click();
     await page.clock.runFor(250);
     expect(pathOf(page)).toBe('/home?tab=tools');
+    await page.clock.resume();
     await page.getByRole('button', { name: 'BMI Calculator', exact: true }).click();
     await expect(heading(page, 'BMI CALCULATOR')).toBeVisible();
     // The slow one went first, in its own place, once: under the other.
     expect(await historyLength(page)).toBe(length + 2);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => pathOf(page)).toBe('/tools/age');
+    await page.clock.runFor(300);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await page.clock.fastForward(15_000);
     await expect(heading(page, screenFailureTexts.timeout.heading)).toBeVisible();
     // Its code comes after all: Try again draws it.
-    await page.unroute(chunk('agecalculator'));
+    // Let go before the route goes: without a route the browser lets held requests go itself.
     await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(chunk('agecalculator'));
     await tryAgain(page).click();
     await expect(heading(page, 'AGE CALCULATOR')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -262,8 +267,9 @@ test.describe('the start', () => {
     // Past the splash's three seconds: still the splash, not a blank page.
     await expect(page.getByText('SINCE 2024')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'PAPERS' })).toHaveCount(0);
-    await page.unroute(chunk('usermain'));
+    // Let go before the route goes: without a route the browser lets held requests go itself.
     await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(chunk('usermain'));
     await expect(page.getByRole('tab', { name: 'PAPERS' })).toBeVisible();
   });
 });
@@ -424,7 +430,7 @@ hosted.describe('a new version while the app is open', () => {
       // A release in which the disclaimer's code changed: its old file is gone.
       const next = withRenamedChunk(nextBuild(), 'disclaimer');
       try {
-        await page.goto(`${host.base}/home`);
+        await page.goto(`${host.base}/home?tab=tools`);
         await workerInCharge(page);
         const second = await context.newPage();
         await second.goto(`${host.base}/home?tab=tools`);
@@ -433,7 +439,9 @@ hosted.describe('a new version while the app is open', () => {
         await second.getByPlaceholder(TOTAL).fill('1200');
 
         host.release(next);
-        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        // The first tab changes screen, and so asks for a new version.
+        await page.getByRole('button', { name: 'BMI Calculator', exact: true }).click();
+        await expect(heading(page, 'BMI CALCULATOR')).toBeVisible();
         const bar = page.getByRole('status').filter({ hasText: 'A new version is ready' });
         await expect(bar).toBeVisible({ timeout: 60_000 });
         const reloaded = page.waitForEvent('load');
@@ -441,6 +449,11 @@ hosted.describe('a new version while the app is open', () => {
         await reloaded;
         expect(await runningBundle(page)).toEqual(firstBundle(next));
 
+        // The old worker's install left the old files in the browser's own cache too, which
+        // would answer for the host: emptied, so the old chunk is as gone as it is on the host.
+        const cdp = await context.newCDPSession(second);
+        await cdp.send('Network.clearBrowserCache');
+        await cdp.detach();
         // The second tab still runs the old version; its tap is not lost.
         await expect(
           second.getByRole('status').filter({ hasText: 'A new version is ready' }),
