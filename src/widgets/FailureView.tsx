@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../a11y/palette';
+import { paletteStyles, usePalette } from '../a11y/palette';
 import { LOADING, TRY_AGAIN, type FailureText } from '../app/failureTexts';
-import { colors, mulish } from '../theme';
+import { mulish } from '../theme';
 import { Text } from './Text';
 
 interface FailureProps {
@@ -17,15 +17,20 @@ interface FailureProps {
 // Announced as it appears; the screens under it are untouched.
 export function FailureView({ text, onRetry, bar }: FailureProps) {
   const palette = usePalette();
+  const themed = useThemedStyles();
   const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.page}>
+    <View style={themed.page}>
       {bar}
       <View role="alert" style={styles.body}>
-        <Text accessibilityRole="header" aria-level={1} style={[mulish(22, 700), styles.centred]}>
+        <Text
+          accessibilityRole="header"
+          aria-level={1}
+          style={[mulish(22, 700, palette.text), styles.centred]}
+        >
           {text.heading}
         </Text>
-        <Text style={[mulish(16, 400, palette.black54), styles.centred, styles.detail]}>
+        <Text style={[mulish(16, 400, palette.textMuted), styles.centred, styles.detail]}>
           {text.detail}
         </Text>
         <Pressable
@@ -37,10 +42,10 @@ export function FailureView({ text, onRetry, bar }: FailureProps) {
           style={({ pressed }) => [
             styles.button,
             { backgroundColor: pressed ? palette.accentPressed : palette.accent },
-            focused && styles.focused,
+            focused && themed.focused,
           ]}
         >
-          <Text style={mulish(18, 700, colors.white)}>{TRY_AGAIN}</Text>
+          <Text style={mulish(18, 700, palette.onAccent)}>{TRY_AGAIN}</Text>
         </Pressable>
       </View>
     </View>
@@ -58,15 +63,16 @@ interface LoadingProps {
 // spinner that says it is loading.
 export function LoadingView({ since, delayMs, bar }: LoadingProps) {
   const palette = usePalette();
+  const themed = useThemedStyles();
   const [shown, setShown] = useState(() => Date.now() - since >= delayMs);
   useEffect(() => {
     if (shown) return undefined;
     const timer = setTimeout(() => setShown(true), Math.max(0, since + delayMs - Date.now()));
     return () => clearTimeout(timer);
   }, [shown, since, delayMs]);
-  if (!shown) return <View style={styles.page} />;
+  if (!shown) return <View style={themed.page} />;
   return (
-    <View style={styles.page}>
+    <View style={themed.page}>
       {bar}
       <View style={styles.body}>
         <ActivityIndicator size="large" color={palette.accent} accessibilityLabel={LOADING} />
@@ -76,7 +82,6 @@ export function LoadingView({ since, delayMs, bar }: LoadingProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   centred: { textAlign: 'center' },
   detail: { marginTop: 12, maxWidth: 420 },
@@ -88,10 +93,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     justifyContent: 'center',
   },
+});
+
+const useThemedStyles = paletteStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   focused: {
-    outlineColor: colors.focusRing,
+    outlineColor: c.focusRing,
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: 2,
   },
-});
+}));
