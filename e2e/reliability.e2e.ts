@@ -410,6 +410,7 @@ hosted.describe('a new version while the app is open', () => {
       await page.getByRole('button', { name: 'Discount Calculator', exact: true }).click();
       const bar = page.getByRole('status').filter({ hasText: 'A new version is ready' });
       await expect(bar).toBeVisible({ timeout: 60_000 });
+      await expect(bar).not.toContainText('Reloading clears what you typed.');
       await page.getByPlaceholder(TOTAL).fill('1200');
       await expect(bar).toContainText('Reloading clears what you typed.');
       const reloaded = page.waitForEvent('load');

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useTyped } from '../app/typed';
-import { TextInput } from './TextInput';
 import { UpdateBar } from './UpdateBar';
 
 // The browser side's announcements, played by hand (on a device no update ever comes).
@@ -49,25 +48,20 @@ describe('new version bar', () => {
   });
 
   it('says before Reload that what is typed will be cleared, while anything is typed', () => {
-    function Screens({ field, sum }: { field: string; sum: boolean }) {
+    // What a screen holds typed outside a text field (the calculator's sum); a browser's fields
+    // speak for themselves (typed.web.test.ts).
+    function Screens({ sum }: { sum: boolean }) {
       useTyped(sum);
-      return (
-        <>
-          <TextInput value={field} placeholder="Amount" />
-          <UpdateBar />
-        </>
-      );
+      return <UpdateBar />;
     }
     const shows = (text: string) => within(status()).queryByText(text) !== null;
     const cleared = 'A new version is ready. Reloading clears what you typed.';
-    render(<Screens field="" sum={false} />);
+    render(<Screens sum={false} />);
     announce();
     expect(shows('A new version is ready')).toBe(true);
-    screen.rerender(<Screens field="1200" sum={false} />);
+    screen.rerender(<Screens sum={true} />);
     expect(shows(cleared)).toBe(true);
-    screen.rerender(<Screens field="" sum={true} />);
-    expect(shows(cleared)).toBe(true);
-    screen.rerender(<Screens field="" sum={false} />);
+    screen.rerender(<Screens sum={false} />);
     expect(shows('A new version is ready')).toBe(true);
   });
 
