@@ -111,7 +111,10 @@ describe('WebPageViewAds connectivity', () => {
     expect(
       within(offline).getByText('Please Check Your Internet Connection...!'),
     ).toBeOnTheScreen();
-    expect(offline).toHaveProp('accessibilityRole', 'alert');
+    // The alert holds the message, not the button beside it.
+    const alert = within(offline).UNSAFE_getByProps({ accessibilityRole: 'alert' });
+    expect(within(alert).getByText('Please Check Your Internet Connection...!')).toBeOnTheScreen();
+    expect(within(alert).queryByRole('button')).toBeNull();
     expect(announce.mock.calls).toEqual([
       ['Webpage Not Available ! Please Check Your Internet Connection...!'],
     ]);

@@ -142,8 +142,8 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
   );
 }
 
-// In place of the page when the check says the internet is out of reach. It is an alert, which
-// a browser's screen reader reads as it appears; TalkBack is told the same words.
+// In place of the page when the check says the internet is out of reach. Its message is an
+// alert, which a browser's screen reader reads as it appears; TalkBack is told the same words.
 // Beside the message, "Try again" runs the check again (while one runs, it waits for it).
 function OfflineNotice({ checking, onRetry }: { checking: boolean; onRetry: () => void }) {
   const palette = usePalette();
@@ -153,11 +153,14 @@ function OfflineNotice({ checking, onRetry }: { checking: boolean; onRetry: () =
     );
   }, []);
   return (
-    <View testID="web-offline" accessibilityRole="alert" style={styles.offline}>
-      <Text style={styles.centred}>
-        <Text style={mulish(25, 700, palette.redText)}>{offlineMessage.heading}</Text>
-        <Text style={mulish(22, 700, palette.greenText)}>{offlineMessage.advice}</Text>
-      </Text>
+    <View testID="web-offline" style={styles.offline}>
+      {/* The alert is the message alone: the button beside it is not read out with it. */}
+      <View accessibilityRole="alert">
+        <Text style={styles.centred}>
+          <Text style={mulish(25, 700, palette.redText)}>{offlineMessage.heading}</Text>
+          <Text style={mulish(22, 700, palette.greenText)}>{offlineMessage.advice}</Text>
+        </Text>
+      </View>
       <View style={styles.retry} aria-busy={checking}>
         <RaisedButton label={TRY_AGAIN} onPress={onRetry} fontSize={16} />
       </View>
