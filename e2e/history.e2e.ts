@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { newspapers, outletKey } from '../src/home/outlets';
 import { openHome, pathOf, selectedTab } from './browser';
 import { expect, test } from './fixtures';
 
@@ -73,57 +74,96 @@ const openers: Opener[] = [
 // Every screen on the stack has its level-1 title, shown or not.
 const screens = (page: Page) => page.locator('h1').count();
 
-async function openQuickly(page: Page, opener: Opener, taps: number): Promise<void> {
-  await page.goto(opener.start);
-  await expect(
-    page.getByRole('button', { name: /^(Open navigation menu|Back)$/ }).first(),
-  ).toBeVisible();
-  await opener.prepare?.(page);
-  await slowScreenCode(page);
+// Quick taps on an outlet tile once the viewer's code is in (opened once and left): the tile
+// waits out its ripple before it opens, so every tap lands on it, and each opens its own viewer
+// with its own entry.
+const outlet = newspapers[0];
+const viewer: Opener = {
+  what: 'an outlet tile',
+  start: '/home',
+  control: outlet.name,
+  opens: `/web/${outletKey(outlet)}`,
+  home: '/home',
+};
+
+async function openQuickly(page: Page, taps: number): Promise<void> {
+  // No outlet's site: the viewer says it is not available, which is all these tests need.
+  await page.context().route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort('internetdisconnected'),
+  );
+  await page.goto(viewer.start);
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
   const before = await historyLength(page);
-  await tapQuickly(page, 'button', opener.control, taps);
-  // Every pushed screen has its own entry.
+  await page.getByRole('button', { name: viewer.control, exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe(viewer.opens);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe(viewer.home);
+  await tapQuickly(page, 'button', viewer.control, taps);
+  // Every pushed screen has its own entry (the one left before is replaced).
   await expect.poll(() => historyLength(page)).toBeGreaterThanOrEqual(before + taps);
   expect(await historyLength(page)).toBe(before + taps);
-  expect(pathOf(page)).toBe(opener.opens);
+  expect(pathOf(page)).toBe(viewer.opens);
 }
 
-for (const opener of openers) {
-  test.describe(`quick taps on ${opener.what}`, () => {
-    for (const taps of [2, 3]) {
-      test(`after ${taps} taps the app’s Back and then the browser’s back pop one screen each`, async ({
-        page,
-      }) => {
-        await openQuickly(page, opener, taps);
-        await page.getByRole('button', { name: 'Back' }).click();
-        // Still one of the copies: the app popped one screen.
-        expect(pathOf(page)).toBe(opener.opens);
-        for (let left = taps - 1; left > 0; left -= 1) {
-          await page.goBack();
-          await expect.poll(() => pathOf(page)).toBe(left > 1 ? opener.opens : opener.home);
-        }
-        expect(pathOf(page)).toBe(opener.home);
-        // Its screen is shown again (under the drawer, for a drawer row); the screens under it
-        // keep their hidden titles.
-        await expect(page.locator('h1:visible').first()).toBeVisible();
-      });
-    }
-
-    test('after 3 taps the browser’s back and then the app’s Back pop one screen each', async ({
+test.describe(`quick taps on ${viewer.what}`, () => {
+  for (const taps of [2, 3]) {
+    test(`after ${taps} taps the app’s Back and then the browser’s back pop one screen each`, async ({
       page,
     }) => {
-      await openQuickly(page, opener, 3);
-      await expect.poll(() => screens(page)).toBeGreaterThanOrEqual(4);
-      const stacked = await screens(page);
-      // Each step takes one screen off, and leaves a copy on top.
-      await page.goBack();
-      await expect.poll(() => screens(page)).toBe(stacked - 1);
-      expect(pathOf(page)).toBe(opener.opens);
+      await openQuickly(page, taps);
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect.poll(() => screens(page)).toBe(stacked - 2);
-      expect(pathOf(page)).toBe(opener.opens);
+      // Still one of the copies: the app popped one screen.
+      expect(pathOf(page)).toBe(viewer.opens);
+      for (let left = taps - 1; left > 0; left -= 1) {
+        await page.goBack();
+        await expect.poll(() => pathOf(page)).toBe(left > 1 ? viewer.opens : viewer.home);
+      }
+      expect(pathOf(page)).toBe(viewer.home);
+      // Home is shown again; the screens under it keep their hidden titles.
+      await expect(page.locator('h1:visible').first()).toBeVisible();
+    });
+  }
+
+  test('after 3 taps the browser’s back and then the app’s Back pop one screen each', async ({
+    page,
+  }) => {
+    await openQuickly(page, 3);
+    await expect.poll(() => screens(page)).toBeGreaterThanOrEqual(4);
+    const stacked = await screens(page);
+    // Each step takes one screen off, and leaves a copy on top.
+    await page.goBack();
+    await expect.poll(() => screens(page)).toBe(stacked - 1);
+    expect(pathOf(page)).toBe(viewer.opens);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => screens(page)).toBe(stacked - 2);
+    expect(pathOf(page)).toBe(viewer.opens);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe(viewer.home);
+  });
+});
+
+// Quick taps on a control whose screen's code is still on its way: they open it once.
+for (const opener of openers) {
+  test.describe(`quick taps on ${opener.what}`, () => {
+    test('3 taps while the screen’s code is still on its way open it once, with one entry', async ({
+      page,
+    }) => {
+      await page.goto(opener.start);
+      await expect(
+        page.getByRole('button', { name: /^(Open navigation menu|Back)$/ }).first(),
+      ).toBeVisible();
+      await opener.prepare?.(page);
+      await slowScreenCode(page);
+      const before = await historyLength(page);
+      await tapQuickly(page, 'button', opener.control, 3);
+      await expect.poll(() => pathOf(page)).toBe(opener.opens);
+      await expect(page.locator('h1:visible').first()).toBeVisible();
+      const opened = await screens(page);
+      expect(await historyLength(page)).toBe(before + 1);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => pathOf(page)).toBe(opener.home);
+      expect(await screens(page)).toBe(opened - 1);
     });
   });
 }

@@ -1,63 +1,25 @@
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, unlinkSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { newspapers, outletKey } from '../src/home/outlets';
 import { colors, darkColors } from '../src/theme';
-import { serve } from '../scripts/serve';
-import { entryScripts } from '../scripts/web-index';
 import { expect, PHONE, test, ZOOMED } from './fixtures';
+import {
+  exportFiles,
+  firstBundle,
+  hostedCopy,
+  runningBundle,
+  stored,
+  workerInCharge,
+  type Host,
+} from './host';
 import { dist, nextBuild } from './nextBuild';
 
 const phone = { viewport: PHONE, deviceScaleFactor: 1 };
 const outlet = newspapers[0];
 const STUB = '<!doctype html><title>Stub</title><h1>Stub front page</h1>';
-
-// Every file of an export, as the page asks for it.
-function exportFiles(dir: string): string[] {
-  const found: string[] = [];
-  const walk = (at: string) => {
-    for (const entry of readdirSync(at, { withFileTypes: true })) {
-      const path = join(at, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else found.push(`/${relative(dir, path)}`);
-    }
-  };
-  walk(dir);
-  return found;
-}
-
-const firstBundle = (dir: string) => entryScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
-
-// The first bundle of the version running in the page (not the screen's code a deep link adds).
-const runningBundle = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('link[rel="preload"][as="script"]:not([data-deep-link])')].map(
-      (link) => new URL((link as HTMLLinkElement).href).pathname,
-    ),
-  );
-
-// The export's worker takes over the page it was installed from once it has stored the app.
-async function workerInCharge(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 60_000,
-    })
-    .toBe(true);
-}
-
-// Everything the page's worker has stored, by address. (No async function: Babel would turn it
-// into helpers the page lacks.)
-const stored = (page: Page) =>
-  page.evaluate(() =>
-    caches
-      .keys()
-      .then((names) => Promise.all(names.map((name) => caches.open(name).then((c) => c.keys()))))
-      .then((lists) => lists.flat().map((request) => request.url)),
-  );
 
 // Every <img> on the page has arrived and decoded.
 const imagesDrawn = (page: Page) =>
@@ -89,33 +51,6 @@ async function stubNetwork(context: BrowserContext) {
   return async (online: boolean) => {
     up = online;
     await context.setOffline(!online);
-  };
-}
-
-interface Host {
-  folder: string;
-  base: string;
-  release(dir: string): void;
-  close(): Promise<void>;
-}
-
-// A served copy of an export that a test may change, as a host's files change with a release.
-async function hostedCopy(from: string): Promise<Host> {
-  const folder = mkdtempSync(join(tmpdir(), 'kelvora-host-'));
-  cpSync(from, folder, { recursive: true });
-  const server: Server = await serve(folder, { port: 0 });
-  const { port } = server.address() as AddressInfo;
-  return {
-    folder,
-    base: `http://127.0.0.1:${port}`,
-    release(dir: string) {
-      rmSync(folder, { recursive: true, force: true });
-      cpSync(dir, folder, { recursive: true });
-    },
-    async close() {
-      await new Promise<void>((done) => server.close(() => done()));
-      rmSync(folder, { recursive: true, force: true });
-    },
   };
 }
 
@@ -327,48 +262,4 @@ pwa.describe('a new release', () => {
       }
     },
   );
-
-  pwa.describe(() => {
-    // No worker: a browser meeting the host before it has stored anything.
-    pwa.use({ serviceWorkers: 'block' });
-
-    for (const [what, path, chunk, home] of [
-      ["a screen's chunk", '/disclaimer', /^disclaimer-/, 'button'],
-      ["the app's chunk", '/home', /^app-/, 'link'],
-    ] as const) {
-      pwa(
-        `reloads once when ${what} is gone from the host, then shows a message, never a blank page`,
-        async ({ host, page }) => {
-          const js = join(host.folder, '_expo', 'static', 'js', 'web');
-          const file = readdirSync(js).find((name) => chunk.test(name));
-          if (!file) throw new Error(`no chunk like ${chunk}`);
-          unlinkSync(join(js, file));
-          // Every time the page is left, in the tab's storage, which outlives a reload: a reload
-          // counts there before it happens.
-          await page.addInitScript(() =>
-            addEventListener('pagehide', () => {
-              sessionStorage.setItem(
-                'e2e.left',
-                String(Number(sessionStorage.getItem('e2e.left')) + 1),
-              );
-            }),
-          );
-          const left = () => page.evaluate(() => Number(sessionStorage.getItem('e2e.left')));
-          let loads = 0;
-          page.on('load', () => (loads += 1));
-          await page.clock.install();
-          await page.goto(host.base + path);
-          await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
-          await expect(page.getByRole(home, { name: 'Home' })).toBeVisible();
-          // One reload, and no more after the message, whatever its timers do.
-          await expect.poll(() => loads).toBe(2);
-          expect(await left()).toBe(1);
-          await page.clock.fastForward(20_000);
-          expect(await left()).toBe(1);
-          await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
-          expect(loads).toBe(2);
-        },
-      );
-    }
-  });
 });

@@ -105,12 +105,28 @@ test.describe('static splash', () => {
     expect(differingPixels(a, b)).toBe(0);
   });
 
-  for (const path of ['/home', '/about']) {
-    test(`is gone before the first frame at ${path}`, async ({ page }) => {
+  test('is gone before the first frame at an address that draws its first view', async ({
+    page,
+  }) => {
+    const release = await holdBundle(page);
+    await page.goto('/about', { waitUntil: 'domcontentloaded' });
+    expect(await page.locator('#static-splash').count()).toBe(0);
+    await release();
+  });
+
+  // A slow link: the code of /home or a tool takes seconds, and the page is never white meanwhile.
+  for (const [path, heading] of [
+    ['/home', 'KELVORA NEWSPAPERS'],
+    ['/tools/calculator', 'CALCULATOR'],
+  ]) {
+    test(`stays up at ${path}, which has no first view, until the app draws`, async ({ page }) => {
       const release = await holdBundle(page);
       await page.goto(path, { waitUntil: 'domcontentloaded' });
-      expect(await page.locator('#static-splash').count()).toBe(0);
+      await expect(page.locator('#static-splash')).toBeVisible();
+      await expect(page.locator('#static-splash')).toContainText('SINCE 2024');
       await release();
+      await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+      await expect(page.locator('#static-splash')).toHaveCount(0);
     });
   }
 });

@@ -193,6 +193,8 @@ test.describe('age date field', () => {
     expect(await field(page).getAttribute('max')).toBe('2030-06-14');
     await page.clock.setSystemTime(new Date(2030, 5, 15, 0, 0, 30));
     await page.getByRole('button', { name: 'Information' }).click();
+    // Its code may still be on its way: Back is the screen's once it is there.
+    await expect(page.getByRole('heading', { name: 'DISCLAIMER', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(field(page)).toHaveAttribute('max', '2030-06-15');
     await field(page).fill('2030-06-15');

@@ -102,8 +102,8 @@ describe('index.html', () => {
     expect(attribute(/<meta\b[^>]*name="color-scheme"[^>]*>/, 'content')).toBe('light dark');
   });
 
-  // The page's own splash and loading notice, drawn before any script, in the palette's
-  // grounds and text: the light ones by default, the dark ones under each dark query.
+  // The page's own splash, loading notice and start failure notice, drawn before any script, in
+  // the palette's grounds and text: the light ones by default, the dark ones under each dark query.
   it.each([
     ['', colors],
     ['@media (prefers-color-scheme: dark) {', darkColors],
@@ -112,9 +112,15 @@ describe('index.html', () => {
     const style = page.match(/<style>([\s\S]*?)<\/style>/)?.[1] ?? '';
     const at = query === '' ? 0 : style.indexOf(query);
     expect(at).toBeGreaterThanOrEqual(0);
-    // The rules of that block (up to the next query), or those before any query.
+    // The rules of that block (up to the next query), or those before any query; the start's
+    // failure notice holds a button on the accent, so only its ground and text count.
     const next = style.indexOf('@media', at + 1);
-    const block = style.slice(at, next < 0 ? undefined : next);
+    const block = [
+      ...style.slice(at, next < 0 ? undefined : next).matchAll(/([^{}]+)\{([^{}]*)\}/g),
+    ]
+      .filter(([, selector]) => !selector.includes('#start-failed button'))
+      .map(([, , body]) => body)
+      .join('\n');
     const values = (property: string) =>
       [...block.matchAll(new RegExp(`${property}: (#[0-9a-f]{6})`, 'gi'))].map(([, v]) =>
         v.toUpperCase(),

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
+import { startFailureTexts } from '../src/app/failureTexts';
+
 import {
   SHARED_CHUNK_ID,
   STATIC_VIEW_ID,
@@ -9,6 +11,7 @@ import {
   chunkFile,
   deepLinkPreloads,
   deferEntryScripts,
+  entryRetryDelays,
   entryScripts,
   fillSplash,
   unicodeRange,
@@ -30,24 +33,79 @@ const exported = (template: string) =>
 
 const page = (body: string) => `<html><head><title>t</title></head><body>${body}</body></html>`;
 
-// Runs the inline starter with a stand-in document; `hidden` is the tab's visibility.
-function runStarter(html: string, hidden = false) {
+// A stand-in for an element the starter makes: a script, or the parts of its failure notice.
+interface Made {
+  src: string;
+  async: boolean;
+  id: string;
+  textContent: string;
+  attributes: Record<string, string>;
+  children: Made[];
+  removed: boolean;
+  focused: boolean;
+  onload?: () => void;
+  onerror?: () => void;
+  onclick?: () => void;
+  type?: string;
+}
+
+// Runs the inline starter with a stand-in document; `hidden` is the tab's visibility, `online`
+// what the browser says of the network, `reachable` whether a request gets an answer.
+function runStarter(html: string, { hidden = false, online = true, reachable = true } = {}) {
   const code = html.match(/<script>(\(function\(\)\{var sources=[\s\S]*?)<\/script>/)?.[1];
   if (!code) throw new Error('no starter in the page');
-  const appended: { src: string; async: boolean }[] = [];
+  const appended: Made[] = [];
   const frames: (() => void)[] = [];
-  const timers: (() => void)[] = [];
+  const timers: { callback: () => void; ms: number }[] = [];
+  const errorListeners: ((event: { filename: string; error: unknown }) => void)[] = [];
+  const probes: string[] = [];
+  const make = (): Made => {
+    const made: Made = {
+      src: '',
+      async: true,
+      id: '',
+      textContent: '',
+      attributes: {},
+      children: [],
+      removed: false,
+      focused: false,
+    };
+    return Object.assign(made, {
+      setAttribute: (name: string, value: string) => (made.attributes[name] = value),
+      appendChild: (child: Made) => made.children.push(child),
+      remove: () => (made.removed = true),
+      focus: () => (made.focused = true),
+    });
+  };
   vm.runInNewContext(code, {
     document: {
       hidden,
-      createElement: () => ({ src: '', async: true }),
-      body: { appendChild: (element: { src: string; async: boolean }) => appended.push(element) },
+      createElement: make,
+      body: { appendChild: (element: Made) => appended.push(element) },
     },
+    window: {},
+    navigator: { onLine: online },
+    fetch: (url: string) => {
+      probes.push(url);
+      return reachable ? Promise.resolve({ status: 200 }) : Promise.reject(new Error('down'));
+    },
+    addEventListener: (type: string, listener: (typeof errorListeners)[number]) => {
+      if (type === 'error') errorListeners.push(listener);
+    },
+    SyntaxError,
     requestAnimationFrame: (callback: () => void) => frames.push(callback),
-    setTimeout: (callback: () => void) => timers.push(callback),
+    setTimeout: (callback: () => void, ms = 0) => timers.push({ callback, ms }),
   });
-  const flush = (queue: (() => void)[]) => queue.splice(0).forEach((callback) => callback());
-  return { appended, frames, timers, flush };
+  const scripts = () => appended.filter((element) => element.id === '');
+  const notice = () => appended.find((element) => element.id === 'start-failed');
+  const flushFrames = () => frames.splice(0).forEach((callback) => callback());
+  // Runs the timers due, and says how long each waited.
+  const flushTimers = () => timers.splice(0).map(({ callback, ms }) => (callback(), ms));
+  const cutShort = (script: Made) =>
+    errorListeners.forEach((listener) =>
+      listener({ filename: script.src, error: new SyntaxError('Unexpected end of input') }),
+    );
+  return { scripts, notice, frames, timers, flushFrames, flushTimers, cutShort, probes };
 }
 
 // Runs the deep-link preloads at `pathname`; returns the scripts they ask for, in order.
@@ -138,24 +196,109 @@ describe('deferEntryScripts', () => {
     expect(html).toContain(
       `<link rel="prefetch" as="script" id="${SHARED_CHUNK_ID}" href="${sources[1]}" />`,
     );
-    expect(runStarter(html).appended).toEqual([]);
+    const run = runStarter(html);
+    run.flushFrames();
+    run.flushTimers();
+    run.scripts()[0]?.onload?.();
+    expect(run.scripts().map((script) => script.src)).toEqual(started);
   });
 
-  it('starts the scripts, in order and not async, only after a frame and a task', () => {
+  it('starts the scripts only after a frame and a task, each once the one before has run', () => {
     const run = runStarter(html);
-    expect(run.appended).toEqual([]);
-    run.flush(run.frames);
-    expect(run.appended).toEqual([]);
-    run.flush(run.timers);
-    expect(run.appended).toEqual(started.map((src) => ({ src, async: false })));
+    expect(run.scripts()).toEqual([]);
+    run.flushFrames();
+    expect(run.scripts()).toEqual([]);
+    run.flushTimers();
+    expect(run.scripts().map(({ src, async }) => ({ src, async }))).toEqual([
+      { src: started[0], async: false },
+    ]);
+    run.scripts()[0]?.onload?.();
+    expect(run.scripts().map((script) => script.src)).toEqual(started);
   });
 
   it('starts at once in a hidden tab, which draws no frames', () => {
-    const run = runStarter(html, true);
+    const run = runStarter(html, { hidden: true });
     expect(run.frames).toEqual([]);
-    run.flush(run.timers);
-    expect(run.appended.map((s) => s.src)).toEqual(started);
+    run.flushTimers();
+    expect(run.scripts().map((script) => script.src)).toEqual([started[0]]);
   });
+
+  it('backs off between the tries at a failed entry script', () => {
+    expect(entryRetryDelays()).toEqual([500, 1500, 4500]);
+    expect(entryRetryDelays(2, 100, 2)).toEqual([100, 200]);
+    expect(entryRetryDelays(0)).toEqual([]);
+  });
+
+  // Started, with the first script failed `times` times in the way `fail` says.
+  function failing(
+    times: number,
+    fail: (run: ReturnType<typeof runStarter>, script: Made) => void,
+    options = {},
+  ) {
+    const run = runStarter(html, options);
+    run.flushFrames();
+    run.flushTimers();
+    const waits: number[] = [];
+    for (let n = 0; n < times; n += 1) {
+      const script = run.scripts().at(-1)!;
+      fail(run, script);
+      waits.push(...run.flushTimers());
+    }
+    return { run, waits };
+  }
+  const requestFails = (_run: unknown, script: Made) => script.onerror?.();
+  const arrivesCutShort = (run: ReturnType<typeof runStarter>, script: Made) => {
+    run.cutShort(script);
+    script.onload?.();
+  };
+
+  it.each([
+    ['fails', requestFails],
+    ['arrives cut short', arrivesCutShort],
+  ])(
+    'asks again for a script that %s, under an address of its own, and goes on once it runs',
+    (_case, fail) => {
+      const { run, waits } = failing(2, fail);
+      expect(waits).toEqual([500, 1500]);
+      expect(run.scripts().map((script) => script.src)).toEqual([
+        started[0],
+        `${started[0]}?retry=1`,
+        `${started[0]}?retry=2`,
+      ]);
+      run.scripts().at(-1)?.onload?.();
+      expect(run.scripts().at(-1)?.src).toBe(started[1]);
+      expect(run.notice()).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['offline, as the browser says', { online: false }, 'offline', []],
+    ['offline, as no request gets through', { reachable: false }, 'offline', ['/sw.js']],
+    ['online: the host failed', {}, 'unavailable', ['/sw.js']],
+  ] as const)(
+    'says after the last try that the app could not be loaded: %s',
+    async (_case, network, kind, probes) => {
+      const { run, waits } = failing(4, requestFails, network);
+      expect(waits).toEqual([500, 1500, 4500]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const notice = run.notice();
+      expect(notice?.attributes.role).toBe('alert');
+      expect(notice?.children.map((child) => child.textContent)).toEqual([
+        startFailureTexts[kind].heading,
+        startFailureTexts[kind].detail,
+        'Try again',
+      ]);
+      expect(run.probes).toEqual(probes);
+      const button = notice!.children[2]!;
+      expect(button.focused).toBe(true);
+      // Try again: the tries start over, from the script that failed.
+      button.onclick?.();
+      expect(notice?.removed).toBe(true);
+      expect(run.scripts().at(-1)?.src).toBe(`${started[0]}?retry=4`);
+      run.scripts().at(-1)?.onload?.();
+      expect(run.scripts().at(-1)?.src).toBe(started[1]);
+    },
+  );
 
   it.each([
     ['no entry script', page('<script>inline()</script>')],
@@ -269,21 +412,25 @@ describe('the page template', () => {
     expect(html).not.toMatch(/<script[^>]*\bsrc=/);
   });
 
-  it('drops the splash before the first frame on every address but the root, which has no loading status', () => {
+  it('keeps the splash until the app draws at every address but one that draws its first view; the root says nothing of loading', () => {
     const remover = template.match(/<script>([\s\S]*?)<\/script>/)?.[1];
     expect(remover).toBeDefined();
     expect(template).toContain('<div id="static-loading" role="status"><p>Loading</p></div>');
-    for (const [pathname, kept] of [
-      ['/', true],
-      ['/home', false],
-      ['/tools/cash-counter', false],
+    for (const [pathname, view, expected] of [
+      ['/', false, ['static-loading']],
+      ['/home', false, []],
+      ['/tools/cash-counter', false, []],
+      ['/reading/sorel', true, ['static-splash']],
     ] as const) {
       const removed: string[] = [];
       vm.runInNewContext(remover!, {
         location: { pathname },
-        document: { getElementById: (id: string) => ({ remove: () => removed.push(id) }) },
+        document: {
+          getElementById: (id: string) =>
+            id === 'static-view' && !view ? null : { remove: () => removed.push(id) },
+        },
       });
-      expect(removed).toEqual(kept ? ['static-loading'] : ['static-splash']);
+      expect([pathname, removed]).toEqual([pathname, expected]);
     }
   });
 });
@@ -358,7 +505,7 @@ describe("a text screen's page", () => {
     expect(html).toContain(`<div class="view">${view.html}</div></template>`);
   });
 
-  it('fetches no code before the view is on screen, then what index.html fetches at once', () => {
+  it('fetches no code before the view is on screen, then what index.html fetches at once', async () => {
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).not.toMatch(/<link rel="(?:pre|prefetch)[^>]*as="script"/);
     const code = html.match(/<script>(\(function\(\)\{var sources=[\s\S]*?)<\/script>/)?.[1];
@@ -379,8 +526,16 @@ describe("a text screen's page", () => {
           appendChild: (link: { href: string }) => preloaded.push(link.href),
         },
         createElement: () => ({ src: '', href: '', setAttribute: () => undefined }),
-        body: { appendChild: (script: { src: string }) => appended.push(script.src) },
+        body: {
+          appendChild: (script: { src: string; onload?: () => void }) => {
+            appended.push(script.src);
+            // Each script runs as soon as it is in: the next one follows.
+            queueMicrotask(() => script.onload?.());
+          },
+        },
       },
+      addEventListener: () => undefined,
+      window: {},
       requestAnimationFrame: (callback: () => void) => frames.push(callback),
       setTimeout: (callback: () => void) => timers.push(callback),
     });
@@ -391,6 +546,7 @@ describe("a text screen's page", () => {
     fontsReady();
     frames.splice(0).forEach((callback) => callback());
     timers.splice(0).forEach((callback) => callback());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(appended).toEqual(started);
     expect(preloaded).toEqual(['/app.js', '/sorel.js']);
     expect(inserted.join('')).toContain(`id="${SHARED_CHUNK_ID}" href="${sources[1]}"`);
@@ -434,6 +590,6 @@ describe("a text screen's page", () => {
   });
 
   it('leaves index.html as it was without a view', () => {
-    expect(build({})).not.toContain(STATIC_VIEW_ID);
+    expect(build({})).not.toContain(`id="${STATIC_VIEW_ID}"`);
   });
 });

@@ -4,6 +4,7 @@
 
 import type { Buffer } from 'node:buffer';
 
+import { START_FAILED_HOOK, startFailureTexts, TRY_AGAIN } from '../src/app/failureTexts';
 import type { SplashText } from '../src/app/splashTexts';
 
 /** A face fetched when text first needs it: its family, address and the characters it holds. */
@@ -150,6 +151,59 @@ function scriptTags(html: string): { tag: string; src: string }[] {
 const SHARED_CHUNK = /\/__common-[^/]*\.js$/;
 export const SHARED_CHUNK_ID = 'app-shared-chunk';
 
+/**
+ * How long the page waits before each new try at an entry script that failed (a request that
+ * failed, or a body cut short): a few tries, each waiting longer, then the page says it could
+ * not start and offers to try again.
+ */
+export function entryRetryDelays(tries = 3, firstMs = 500, factor = 3): number[] {
+  return Array.from({ length: tries }, (_, n) => firstMs * factor ** n);
+}
+
+// The element that says the start failed (the template styles it).
+export const START_FAILED_ID = 'start-failed';
+
+// The entry scripts, started in the export's order, each once the one before it has run. One
+// that fails to arrive, or arrives cut short (a syntax error as it runs), is asked for again
+// under an address of its own, so no cache answers it with what it had; after the last try the
+// page keeps what it shows (the splash, or a screen's first view) and says that the app could
+// not be loaded, and why, with a button that starts the tries again. The app says the same
+// through it when its own code, fetched after these, does not come.
+function entryLoader(sources: readonly string[]): string {
+  const texts = { ...startFailureTexts, retry: TRY_AGAIN };
+  return (
+    `var sources=${scriptJson(sources)},delays=${scriptJson(entryRetryDelays())},` +
+    `texts=${scriptJson(texts)},broken={};` +
+    'addEventListener("error",function(e){' +
+    'if(e.filename&&e.error instanceof SyntaxError)broken[e.filename]=true;});' +
+    'function load(i,tries){if(i>=sources.length)return;' +
+    'var s=document.createElement("script"),src=sources[i];' +
+    'if(tries>0)src+=(src.indexOf("?")<0?"?":"&")+"retry="+tries;' +
+    's.src=src;s.async=false;' +
+    's.onload=function(){if(broken[s.src])failed(i,tries);else load(i+1,0);};' +
+    's.onerror=function(){s.remove();failed(i,tries);};' +
+    'document.body.appendChild(s);}' +
+    'function failed(i,tries){if(tries<delays.length){' +
+    'setTimeout(function(){load(i,tries+1);},delays[tries]);}else stuck(i,tries);}' +
+    'function stuck(i,tries){notice(function(){load(i,tries+1);});}' +
+    `window[${scriptJson(START_FAILED_HOOK)}]=notice;` +
+    'function notice(retry){' +
+    'function show(offline){var t=offline?texts.offline:texts.unavailable;' +
+    'var box=document.createElement("div");box.id=' +
+    `${scriptJson(START_FAILED_ID)};box.setAttribute("role","alert");` +
+    'var h=document.createElement("h1");h.textContent=t.heading;' +
+    'var p=document.createElement("p");p.textContent=t.detail;' +
+    'var b=document.createElement("button");b.type="button";b.textContent=texts.retry;' +
+    'b.onclick=function(){box.remove();retry();};' +
+    'box.appendChild(h);box.appendChild(p);box.appendChild(b);' +
+    'document.body.appendChild(box);b.focus();}' +
+    // Not in the worker's store: a request for it goes to the network, which says whether there is one.
+    'if(navigator.onLine===false)show(true);' +
+    'else fetch("/sw.js",{method:"HEAD",cache:"no-store"})' +
+    '.then(function(){show(false);},function(){show(true);});}'
+  );
+}
+
 // Each entry script becomes a preload (fetched at once) and is started by a small inline script
 // after the first frame, in the export's order, so no script delays that frame's paint. The
 // shared chunk is only prefetched, for the app to start when it needs it.
@@ -178,12 +232,11 @@ export function deferEntryScripts(
     `document.fonts.ready.then(go);setTimeout(go,${FACE_WAIT_MS});`;
   const starter =
     '<script>(function(){' +
-    `var sources=${scriptJson(sources)};` +
+    entryLoader(sources) +
     'function start(){' +
     (afterFonts ? `document.head.insertAdjacentHTML("beforeend",${scriptJson(preloads)});` : '') +
     thenRun +
-    'sources.forEach(function(src){var s=document.createElement("script");' +
-    's.src=src;s.async=false;document.body.appendChild(s);});}' +
+    'load(0,0);}' +
     // A hidden tab draws no frames: start at once there.
     'if(document.hidden)setTimeout(start,0);' +
     `else{${afterFonts ? afterView : `${frame};`}}` +

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdServiceProvider, type AdService } from '../ads';
 import { useAppFonts } from './fonts';
-import { directAddress, removeStaticView } from './launch';
+import { directAddress, removeStaticSplash, removeStaticView } from './launch';
 import { ScreenFocus } from './screenFocus';
 import { followStack, resetToHome, startHistory } from '../navigation/browserHistory';
 import { preloadAddress, preloadScreen, registerScreens } from '../navigation/open';
@@ -25,8 +25,8 @@ import { screens } from '../navigation/screens';
 import { createStack } from '../navigation/stack';
 import { PaletteProvider, usePalette } from '../a11y/palette';
 import { isDark, type Palette } from '../theme';
-import { startOfflineSupport } from './webApp';
-import { ErrorBoundary } from '../widgets/ErrorBoundary';
+import { checkForUpdate, startOfflineSupport } from './webApp';
+import { ErrorBoundary, ScreenBoundary } from '../widgets/ErrorBoundary';
 import { GestureRoot } from '../widgets/GestureRoot';
 import { ShareNotice } from '../widgets/ShareNotice';
 import { UpdateBar } from '../widgets/UpdateBar';
@@ -86,9 +86,14 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
       documentTitle={{ enabled: false }}
       onReady={() => {
         removeStaticView();
+        removeStaticSplash();
         followStack(navigationRef.getRootState());
       }}
-      onStateChange={followStack}
+      onStateChange={(state) => {
+        followStack(state);
+        // A screen change is a moment to hear of a new version (at most once a minute).
+        checkForUpdate();
+      }}
     >
       {/* Over the screen's own ground: dark icons on the light look, light ones on the dark. */}
       <StatusBar style="auto" />
@@ -97,7 +102,7 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: ScreenNa
         screenOptions={{ headerShown: false }}
         screenLayout={({ navigation, route, children }) => (
           <ScreenFocus navigation={navigation} home={route.name === 'UserMain'}>
-            {children}
+            <ScreenBoundary screen={route.key}>{children}</ScreenBoundary>
           </ScreenFocus>
         )}
       >
@@ -134,19 +139,15 @@ export function App({ adService }: { adService?: AdService }) {
   );
 }
 
-/** The splash warms the home shell's code during its three seconds. */
-export function preloadHome(): void {
-  preloadScreen('UserMain');
-}
-
 /**
- * A run opened straight at a screen fetches that screen's code before the stack first draws, so
- * the screen draws in that first frame. Never fails: a screen that could not be fetched is tried
- * again as it draws.
+ * The code of the first screen the stack shows, fetched before the stack first draws, so the
+ * screen draws in that first frame: the home shell's, warmed during the splash, or the screen
+ * of the address a run opened at. Never fails: a screen whose code did not come shows why in
+ * its own place, with a way to try again.
  */
-export function preloadDirect(): Promise<void> {
+export function preloadFirstScreen(): Promise<void> {
   const path = directAddress();
-  const pending = path === undefined ? undefined : preloadAddress(path);
+  const pending = path === undefined ? preloadScreen('UserMain') : preloadAddress(path);
   return pending ? pending.catch(() => undefined) : Promise.resolve();
 }
 

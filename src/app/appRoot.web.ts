@@ -1,11 +1,9 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { View, type TextProps } from 'react-native';
-import { Text } from '../widgets/Text';
 
 import type { AppRootComponent, AppRootProps, PreloadApp } from './appRootTypes';
-import { reloadForMissingCode } from './missingCode';
-import { paletteStyles, usePalette } from '../a11y/palette';
-import { mulish } from '../theme';
+import { withTimeout } from './codeLoad';
+import { START_FAILED_HOOK } from './failureTexts';
+import { refetchBrokenScripts } from './brokenScripts';
 
 // Everything behind the splash (navigation, the home shell, ads) comes in chunks of its own,
 // fetched while the splash shows, so the first download is only what the splash needs.
@@ -34,18 +32,17 @@ function loadSharedChunk(): Promise<void> {
 
 let pending: Promise<typeof import('./app')> | undefined;
 const load = () =>
-  (pending ??= loadSharedChunk()
-    .then(() => import('./app'))
-    .then((module) => module.preloadDirect().then(() => module))
+  (pending ??= refetchBrokenScripts()
+    .then(() => withTimeout(loadSharedChunk().then(() => import('./app'))))
+    // With the app comes the code of the first screen it shows, so it draws at once.
+    .then((module) => module.preloadFirstScreen().then(() => module))
     .then((module) => {
       loadedApp = module.App;
       return module;
     })
     .catch((error: unknown) => {
-      // A chunk gone with an update: the page reloads into the new version, while the splash
-      // stays up.
-      if (reloadForMissingCode(error)) return new Promise<never>(() => undefined);
-      // Tried again by the next caller.
+      // Tried again by the next caller. (No newer version can have taken over a page that
+      // has only just loaded: the code is missing for some other reason.)
       pending = undefined;
       throw error;
     }));
@@ -53,69 +50,33 @@ const load = () =>
 // Loaded during the splash, the app draws at once when the splash ends.
 let loadedApp: (typeof import('./app'))['App'] | undefined;
 
-// The app's code could not be fetched (the network went during the splash): a message and a
-// link that loads the page again at the home shell, never a blank page. Drawn with what the
-// first bundle already holds.
-function LoadFailed() {
-  const styles = useStyles();
-  const palette = usePalette();
-  // react-native-web draws a Text with an address as a link.
-  const home: TextProps & { href: string } = {
-    href: '/home',
-    accessibilityRole: 'link',
-    style: [mulish(18, 400, palette.onAccent), styles.home],
-    children: 'Home',
-  };
-  return createElement(
-    View,
-    { style: styles.page },
-    createElement(
-      Text,
-      { accessibilityRole: 'header', style: [mulish(22, 400, palette.text), styles.centred] },
-      'Something went wrong',
-    ),
-    createElement(Text, home),
-  );
+// The app's code could not be fetched (the network went during the splash, the host failed):
+// the page keeps showing its splash (or a screen's first view), and says so with the notice
+// of its entry loader, whose "Try again" fetches the code again where the page is.
+function startFailed(retry: () => void): void {
+  const notice: unknown = (window as unknown as Record<string, unknown>)[START_FAILED_HOOK];
+  if (typeof notice === 'function') (notice as (retry: () => void) => void)(retry);
 }
 
 // Not React.lazy: a suspended root's content is revealed no sooner than 300 ms after its
 // fallback, which a reload or shared link would wait out with its code already in.
 export const AppRoot: AppRootComponent = ({ fallback = null, ...props }: AppRootProps) => {
   const [Root, setRoot] = useState<ComponentType<AppRootProps> | undefined>(() => loadedApp);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (Root) return undefined;
     let live = true;
     load().then(
       (module) => live && setRoot(() => module.App),
-      () => live && setRoot(() => LoadFailed),
+      () => live && startFailed(() => setAttempt((n) => n + 1)),
     );
     return () => {
       live = false;
     };
-  }, [Root]);
+  }, [Root, attempt]);
   return Root ? createElement(Root, props) : fallback;
 };
 
 export const preloadApp: PreloadApp = () => {
-  load()
-    .then((module) => module.preloadHome())
-    .catch(() => undefined);
+  load().catch(() => undefined);
 };
-
-const useStyles = paletteStyles((c) => ({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: c.page,
-    padding: 24,
-  },
-  centred: { textAlign: 'center' },
-  home: {
-    marginTop: 24,
-    backgroundColor: c.accent,
-    borderRadius: 4,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-}));

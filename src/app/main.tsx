@@ -38,7 +38,6 @@ function Root({ adService }: { adService?: AdService }) {
 // The splash: three seconds of branding, then the home shell takes its place.
 export function MyHomePage({ onDone }: { onDone: () => void }) {
   useEffect(() => {
-    removeStaticSplash();
     preloadApp();
     // Cleared on unmount, so a splash that is already gone never hands over.
     const timer = setTimeout(onDone, SPLASH_MS);
@@ -49,7 +48,10 @@ export function MyHomePage({ onDone }: { onDone: () => void }) {
   return <SplashView />;
 }
 
+// Drawn over the page's own copy of the splash, which then goes (at any address: a page opened
+// at a screen's address shows the splash too until its code is in).
 function SplashView() {
+  useEffect(removeStaticSplash, []);
   const [title, ...below] = splashTexts;
   const styles = useStyles();
   const palette = usePalette();

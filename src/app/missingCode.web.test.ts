@@ -1,4 +1,14 @@
-import type { ReloadForMissingCode } from './missingCodeTypes';
+import type { MissingCode } from './missingCodeTypes';
+
+jest.mock('./webApp', () => ({ newVersionInCharge: jest.fn(() => true) }));
+jest.mock('../navigation/browserHistory', () => ({ reloadPage: jest.fn() }));
+
+type Modules = MissingCode & {
+  newVersionInCharge: jest.Mock;
+  reloadPage: jest.Mock;
+  ScreenLoadError: typeof import('./codeLoad').ScreenLoadError;
+  LoadTimeout: typeof import('./codeLoad').LoadTimeout;
+};
 
 // What Expo's chunk loader rejects with when a chunk's script fails to load.
 const gone = (name: string) =>
@@ -6,69 +16,101 @@ const gone = (name: string) =>
     name: 'AsyncRequireError',
   });
 
-describe('reloading for a missing chunk (web)', () => {
-  const realLocation = window.location;
-  let reload: jest.Mock;
+// A fresh page of the same tab: module state gone, sessionStorage kept.
+function page(): Modules {
+  jest.resetModules();
+  const own = jest.requireActual<typeof import('./missingCode.web')>('./missingCode.web');
+  return {
+    ...own,
+    ...jest.requireActual<typeof import('./codeLoad')>('./codeLoad'),
+    newVersionInCharge: jest.requireMock<{ newVersionInCharge: jest.Mock }>('./webApp')
+      .newVersionInCharge,
+    reloadPage: jest.requireMock<{ reloadPage: jest.Mock }>('../navigation/browserHistory')
+      .reloadPage,
+  };
+}
 
-  beforeEach(() => {
-    reload = jest.fn();
-    Object.defineProperty(window, 'location', {
-      configurable: true,
-      value: { ...realLocation, reload },
-    });
-    sessionStorage.clear();
-  });
+afterEach(() => {
+  sessionStorage.clear();
+  jest.restoreAllMocks();
+});
 
-  afterEach(() => {
-    Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
-    jest.restoreAllMocks();
-  });
-
-  // A fresh page of the same tab: module state gone, sessionStorage kept.
-  function page(): ReloadForMissingCode {
-    jest.resetModules();
-    return jest.requireActual<typeof import('./missingCode.web')>('./missingCode.web')
-      .reloadForMissingCode;
-  }
-
-  it('reloads once for a failure, and lets it fail after that reload', () => {
-    expect(page()(gone('disclaimer-1'))).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(1);
+describe('reloading for missing code (web)', () => {
+  it('reloads once a newer version has taken over, once for each failure', () => {
+    const first = page();
+    expect(first.reloadForMissingCode(gone('disclaimer-1'))).toBe(true);
+    expect(first.reloadPage).toHaveBeenCalledTimes(1);
+    // Until the reload, every failure waits for it.
+    expect(first.reloadForMissingCode(gone('usermain-1'))).toBe(true);
+    expect(first.reloadPage).toHaveBeenCalledTimes(1);
 
     const reloaded = page();
-    expect(reloaded(gone('disclaimer-1'))).toBe(false);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reloaded.reloadForMissingCode(gone('disclaimer-1'))).toBe(false);
     // A new build's chunk is another file: one reload for it too.
-    expect(reloaded(gone('disclaimer-2'))).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(reloaded.reloadForMissingCode(gone('disclaimer-2'))).toBe(true);
+    expect(reloaded.reloadPage).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the reload it started: every later failure reports it, none reloads again', () => {
-    const reloadFor = page();
-    expect(reloadFor(gone('app-1'))).toBe(true);
-    expect(reloadFor(gone('usermain-1'))).toBe(true);
-    expect(reloadFor(gone('app-1'))).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(1);
+  it('reloads straight at the screen being opened', () => {
+    const here = page();
+    const opening = { path: '/tools/age', route: { name: 'AgeCalculator' } };
+    expect(here.reloadForMissingCode(gone('agecalculator-1'), opening)).toBe(true);
+    expect(here.reloadPage).toHaveBeenCalledWith(opening);
   });
 
-  it('does not reload offline, where the reload would fetch nothing', () => {
-    jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    expect(page()(gone('about-1'))).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
-    expect(sessionStorage.length).toBe(0);
+  it('leaves the failure to show while the version the page started with is in charge', () => {
+    const here = page();
+    here.newVersionInCharge.mockReturnValueOnce(false);
+    expect(here.reloadForMissingCode(gone('about-1'))).toBe(false);
+    expect(here.reloadPage).not.toHaveBeenCalled();
   });
+
+  it.each(['offline', 'timeout'] as const)(
+    'does not reload for a load that failed %s: a reload would fetch nothing new',
+    (kind) => {
+      const here = page();
+      expect(here.reloadForMissingCode(new here.ScreenLoadError(kind, gone('about-1')))).toBe(
+        false,
+      );
+      expect(here.reloadPage).not.toHaveBeenCalled();
+    },
+  );
 
   it('does not reload when the attempt cannot be remembered', () => {
     jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('quota', 'QuotaExceededError');
     });
-    expect(page()(gone('about-1'))).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
+    const here = page();
+    expect(here.reloadForMissingCode(gone('about-1'))).toBe(false);
+    expect(here.reloadPage).not.toHaveBeenCalled();
   });
 
   it.each(['{', '"a string"', '{"length": 1}'])('reads stored %s as no attempt yet', (stored) => {
     sessionStorage.setItem('kelvora.reloadedFor', stored);
-    expect(page()(gone('about-1'))).toBe(true);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(page().reloadForMissingCode(gone('about-1'))).toBe(true);
+  });
+});
+
+describe('why a load failed (web)', () => {
+  const realFetch = global.fetch;
+  const answered = (status: number) => () => Promise.resolve({ status } as Response);
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it.each([
+    ['the browser knows it is offline', false, answered(200), 'offline'],
+    ['the network does not answer', true, () => Promise.reject(new TypeError('down')), 'offline'],
+    ['the host answers, even with an error', true, answered(500), 'unavailable'],
+  ])('%s', async (_case, onLine, answer, kind) => {
+    jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+    global.fetch = jest.fn(answer);
+    await expect(page().loadFailureKind(gone('about-1'))).resolves.toBe(kind);
+  });
+
+  it('takes a load that ran out of time for what it is', async () => {
+    const here = page();
+    global.fetch = jest.fn(answered(200));
+    await expect(here.loadFailureKind(new here.LoadTimeout())).resolves.toBe('timeout');
   });
 });

@@ -1,9 +1,17 @@
 // When a piece of the app's code fails to load: missingCode.ts on a device (the code is all in
-// the one bundle, so there is nothing to fetch again), missingCode.web.ts in a browser (a chunk
-// an update removed: the page reloads once into the new version).
+// the one bundle: nothing is fetched, so nothing fails to arrive), missingCode.web.ts in a
+// browser (a chunk that failed, or went with an update).
+import type { Opening } from '../navigation/browserHistoryTypes';
+import type { FailureKind } from './failureTexts';
 
-/**
- * Called with the loader's error. True when the page is reloading, so the caller waits for it
- * instead of failing; false when the error is the caller's to show.
- */
-export type ReloadForMissingCode = (error: unknown) => boolean;
+export interface MissingCode {
+  /** Why a load failed, as the screen says it: `offline` when the network is gone. */
+  loadFailureKind(error: unknown): Promise<FailureKind>;
+  /**
+   * Called with a failed load's error. When a newer version of the app has taken this page over
+   * (its files replaced the ones this page asks for), the page reloads into it, at `opening`'s
+   * address if given, and this returns true: the caller waits for the reload. Otherwise (and
+   * for the same failure after such a reload) false: the failure is the caller's to show.
+   */
+  reloadForMissingCode(error: unknown, opening?: Opening): boolean;
+}

@@ -5,3 +5,5 @@ export const startOfflineSupport: WebApp['startOfflineSupport'] = () => undefine
 export const updateReady: WebApp['updateReady'] = () => false;
 export const subscribeToUpdate: WebApp['subscribeToUpdate'] = () => () => undefined;
 export const applyUpdate: WebApp['applyUpdate'] = () => undefined;
+export const checkForUpdate: WebApp['checkForUpdate'] = () => undefined;
+export const newVersionInCharge: WebApp['newVersionInCharge'] = () => false;

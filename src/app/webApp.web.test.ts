@@ -1,3 +1,5 @@
+jest.mock('../navigation/browserHistory', () => ({ reloadPage: jest.fn() }));
+
 type WebAppModule = typeof import('./webApp.web');
 
 // Just enough of the browser's service worker objects to play each part of an update.
@@ -15,6 +17,8 @@ class FakeWorker extends EventTarget {
 class FakeRegistration extends EventTarget {
   installing: FakeWorker | null = null;
   waiting: FakeWorker | null = null;
+  active: FakeWorker | null = null;
+  update = jest.fn(() => Promise.resolve());
   found(worker: FakeWorker) {
     this.installing = worker;
     this.dispatchEvent(new Event('updatefound'));
@@ -28,27 +32,27 @@ class FakeContainer extends EventTarget {
 }
 
 describe('offline worker and updates (web)', () => {
-  const realLocation = window.location;
   let reload: jest.Mock;
   let container: FakeContainer;
   let webApp: WebAppModule;
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    reload = jest.fn();
-    Object.defineProperty(window, 'location', {
-      configurable: true,
-      value: { ...realLocation, reload },
-    });
-    container = new FakeContainer();
-    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
-    // A fresh page: nothing registered or announced yet.
+  // A fresh page: nothing registered or announced yet. `controller`: the worker in charge of the
+  // page as it loads.
+  function freshPage(controller: FakeWorker | null = null) {
+    container.controller = controller;
     jest.resetModules();
     webApp = jest.requireActual<WebAppModule>('./webApp.web');
+    reload = jest.requireMock<{ reloadPage: jest.Mock }>('../navigation/browserHistory').reloadPage;
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    container = new FakeContainer();
+    Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
+    freshPage();
   });
 
   afterEach(() => {
-    Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -155,7 +159,64 @@ describe('offline worker and updates (web)', () => {
 
   it('does nothing in a browser without service workers', async () => {
     delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+    freshPage();
     await started();
+    webApp.checkForUpdate();
     expect(container.register).not.toHaveBeenCalled();
+    expect(webApp.newVersionInCharge()).toBe(false);
+  });
+
+  it('asks the worker to fill in what its store lost, once registered', async () => {
+    container.registration.active = new FakeWorker('activated');
+    await started();
+    expect(container.registration.active.postMessage).toHaveBeenCalledWith({ type: 'REFILL' });
+  });
+
+  it('asks for a new version when the page is looked at again or changes screen, at most once a minute', async () => {
+    webApp.checkForUpdate();
+    // Nothing to ask before the worker is registered.
+    await started();
+    expect(container.registration.update).not.toHaveBeenCalled();
+    const visible = jest.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(container.registration.update).toHaveBeenCalledTimes(1);
+    webApp.checkForUpdate();
+    jest.advanceTimersByTime(59_000);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(container.registration.update).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1_000);
+    webApp.checkForUpdate();
+    expect(container.registration.update).toHaveBeenCalledTimes(2);
+    // Hidden again: nothing to ask for.
+    visible.mockReturnValue('hidden');
+    jest.advanceTimersByTime(60_000);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(container.registration.update).toHaveBeenCalledTimes(2);
+    // A check that fails (offline) is only a check: the page goes on.
+    container.registration.update.mockImplementationOnce(() =>
+      Promise.reject(new Error('offline')),
+    );
+    webApp.checkForUpdate();
+    await jest.runAllTimersAsync();
+  });
+
+  it.each([
+    ['at the first visit (the worker takes the page over)', null, false],
+    ['from the version the page started with (another tab accepted it)', 'activated', true],
+  ] as const)('knows a change of worker %s', async (_when, before, replaced) => {
+    freshPage(before ? new FakeWorker(before) : null);
+    const listener = jest.fn();
+    webApp.subscribeToUpdate(listener);
+    await started();
+    container.controller = new FakeWorker('activated');
+    container.dispatchEvent(new Event('controllerchange'));
+    expect(webApp.newVersionInCharge()).toBe(replaced);
+    expect(webApp.updateReady()).toBe(replaced);
+    expect(listener).toHaveBeenCalledTimes(replaced ? 1 : 0);
+    if (replaced) {
+      // Reload only has to load the page again: the new version is already in charge.
+      webApp.applyUpdate();
+      expect(reload).toHaveBeenCalledTimes(1);
+    }
   });
 });

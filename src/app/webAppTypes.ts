@@ -8,6 +8,16 @@ export interface WebApp {
   updateReady(): boolean;
   /** Calls `listener` whenever `updateReady()` changes; returns the unsubscribe. */
   subscribeToUpdate(listener: () => void): () => void;
-  /** Switches to the new version: the page reloads once it is in charge. */
+  /** Switches to the new version: the page reloads once it is in charge, where it was. */
   applyUpdate(): void;
+  /**
+   * Asks the worker whether a new version is out (the app came back into view, or changed
+   * screen); at most once a minute, however often it is called.
+   */
+  checkForUpdate(): void;
+  /**
+   * True once a newer version has taken this page over (accepted in another tab): the files of
+   * the version the page runs may be gone.
+   */
+  newVersionInCharge(): boolean;
 }

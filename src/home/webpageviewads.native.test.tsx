@@ -111,11 +111,44 @@ describe('WebPageViewAds connectivity', () => {
     expect(
       within(offline).getByText('Please Check Your Internet Connection...!'),
     ).toBeOnTheScreen();
-    expect(offline).toHaveProp('accessibilityRole', 'alert');
+    // The alert holds the message, not the button beside it.
+    const alert = within(offline).UNSAFE_getByProps({ accessibilityRole: 'alert' });
+    expect(within(alert).getByText('Please Check Your Internet Connection...!')).toBeOnTheScreen();
+    expect(within(alert).queryByRole('button')).toBeNull();
     expect(announce.mock.calls).toEqual([
       ['Webpage Not Available ! Please Check Your Internet Connection...!'],
     ]);
     announce.mockRestore();
+  });
+
+  it.each([
+    ['back: the page loads', true],
+    ['still gone: the message stays', false],
+  ])('checks again on Try again; with the network %s', async (_case, back) => {
+    online.mockResolvedValue(false);
+    renderApp('Disclaimer');
+    push('WebPageViewAds', { key: PRIVACY_POLICY_KEY });
+    const offline = await screen.findByTestId('web-offline');
+    let answer = (_online: boolean) => undefined as void;
+    online.mockReturnValueOnce(
+      new Promise<boolean>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    fireEvent.press(within(offline).getByRole('button', { name: 'Try again' }));
+    // Pressed again while the check runs: still one check.
+    fireEvent.press(within(offline).getByRole('button', { name: 'Try again' }));
+    expect(online).toHaveBeenCalledTimes(2);
+    await act(async () => answer(back));
+    if (back) {
+      expect(screen.getByTestId('webview').props.source).toEqual({
+        uri: settings.privacyPolicyUrl,
+      });
+      expect(screen.queryByTestId('web-offline')).toBeNull();
+    } else {
+      expect(screen.getByText('Webpage Not Available !\n\n', raw)).toBeOnTheScreen();
+      expect(screen.queryByTestId('webview')).toBeNull();
+    }
   });
 
   it('keeps the page when the check answers true', async () => {

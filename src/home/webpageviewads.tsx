@@ -11,7 +11,9 @@ import type { WebFrameHandle } from '../net/webFrameTypes';
 import { settings } from '../settings';
 import { colors, mulish } from '../theme';
 import { usePalette } from '../a11y/palette';
+import { TRY_AGAIN } from '../app/failureTexts';
 import { MessageBar } from '../widgets/MessageBar';
+import { RaisedButton } from '../widgets/RaisedButton';
 import { SubScreen } from '../widgets/SubScreen';
 import { offlineMessage } from './offlineMessage';
 import { OpenInTab } from './openInTab';
@@ -36,20 +38,35 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
   const [denied, setDenied] = useState<{ text: string; count: number } | null>(null);
   const controller = useRef<WebFrameHandle>(null);
 
+  // While a check runs (one starts as the viewer opens), "Try again" waits for it.
+  const [checking, setChecking] = useState(true);
+  const closing = useRef<AbortController | null>(null);
+
   const checkOnline = useCallback((signal: AbortSignal) => {
     hasInternetAccess(signal)
       .then((online) => {
         if (!signal.aborted) setIsOnline(online);
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        if (!signal.aborted) setChecking(false);
+      });
   }, []);
 
   useEffect(() => {
     // Started without waiting: the page loads while the check runs. Closing stops the probes.
-    const closing = new AbortController();
-    checkOnline(closing.signal);
-    return () => closing.abort();
+    const controller = new AbortController();
+    closing.current = controller;
+    checkOnline(controller.signal);
+    return () => controller.abort();
   }, [checkOnline]);
+
+  // Offline: the same check again, on the user's word; once it answers yes the page loads.
+  const tryAgain = () => {
+    if (!closing.current || checking) return;
+    setChecking(true);
+    checkOnline(closing.current.signal);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -117,7 +134,7 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
             )}
           </View>
         ) : (
-          <OfflineNotice />
+          <OfflineNotice checking={checking} onRetry={tryAgain} />
         )}
       </View>
       <MessageBar key={denied?.count} message={denied?.text ?? null} onHide={hideDenied} />
@@ -125,9 +142,10 @@ function Viewer({ page: { title, address } }: { page: ViewerPage }) {
   );
 }
 
-// In place of the page when the check says the internet is out of reach. It is an alert, which
-// a browser's screen reader reads as it appears; TalkBack is told the same words.
-function OfflineNotice() {
+// In place of the page when the check says the internet is out of reach. Its message is an
+// alert, which a browser's screen reader reads as it appears; TalkBack is told the same words.
+// Beside the message, "Try again" runs the check again (while one runs, it waits for it).
+function OfflineNotice({ checking, onRetry }: { checking: boolean; onRetry: () => void }) {
   const palette = usePalette();
   useEffect(() => {
     AccessibilityInfo.announceForAccessibility(
@@ -135,11 +153,17 @@ function OfflineNotice() {
     );
   }, []);
   return (
-    <View testID="web-offline" accessibilityRole="alert" style={styles.offline}>
-      <Text style={styles.centred}>
-        <Text style={mulish(25, 700, palette.redText)}>{offlineMessage.heading}</Text>
-        <Text style={mulish(22, 700, palette.greenText)}>{offlineMessage.advice}</Text>
-      </Text>
+    <View testID="web-offline" style={styles.offline}>
+      {/* The alert is the message alone: the button beside it is not read out with it. */}
+      <View accessibilityRole="alert">
+        <Text style={styles.centred}>
+          <Text style={mulish(25, 700, palette.redText)}>{offlineMessage.heading}</Text>
+          <Text style={mulish(22, 700, palette.greenText)}>{offlineMessage.advice}</Text>
+        </Text>
+      </View>
+      <View style={styles.retry} aria-busy={checking}>
+        <RaisedButton label={TRY_AGAIN} onPress={onRetry} fontSize={16} />
+      </View>
     </View>
   );
 }
@@ -158,5 +182,6 @@ const styles = StyleSheet.create({
   },
   bar: { height: 4 },
   offline: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: 24 },
   centred: { textAlign: 'center' },
 });

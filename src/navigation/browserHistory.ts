@@ -5,9 +5,11 @@ import type { BrowserHistory } from './browserHistoryTypes';
 export const startHistory: BrowserHistory['startHistory'] = () => undefined;
 export const resetToHome: BrowserHistory['resetToHome'] = () => undefined;
 export const followStack: BrowserHistory['followStack'] = () => undefined;
+export const savedStack: BrowserHistory['savedStack'] = () => undefined;
 export const openLayer: BrowserHistory['openLayer'] = () => () => undefined;
 export const pushEntry: BrowserHistory['pushEntry'] = (_navigation, push) =>
   new Promise((resolve) => {
     push();
     resolve();
   });
+export const reloadPage: BrowserHistory['reloadPage'] = () => undefined;

@@ -1,4 +1,5 @@
 import { followStack, openLayer } from './browserHistory';
+import type { SavedStack } from './browserHistoryTypes';
 
 // jsdom keeps one session history for the whole file: each test starts a fresh entry of its own
 // and reads what it changed relative to where it began.
@@ -87,12 +88,13 @@ describe('back to the home shell on an address opened afresh', () => {
   it('steps down onto the home entry, so the next back leaves', async () => {
     load('/about');
     pageLoad();
+    const above: unknown = history.state;
     const popped = nextPop();
     popToHome();
     await popped;
     expect(here()).toBe('/home');
     // The entry written under the address, not the one the navigator rewrote.
-    expect(history.state).toBeNull();
+    expect(history.state).not.toEqual(above);
   });
 
   it.each([
@@ -243,5 +245,94 @@ describe('layers over a screen', () => {
     expect(drawer.closed).toHaveBeenCalledTimes(1);
     drawer.gone();
     expect(history.state).toEqual({ id: 'home' });
+  });
+});
+
+describe('the stack each entry showed, across reloads', () => {
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const route = (name: string, params?: object) => ({ key: `${name}-key`, name, params });
+  const home = route('UserMain', { tab: 'tools' });
+  const age = route('AgeCalculator');
+  const stackOf = (...routes: ReturnType<typeof route>[]) => ({ index: routes.length - 1, routes });
+
+  // A session: the home shell on its tools tab, the age tool pushed over it; then a reload.
+  async function pushedThenReloaded(): Promise<Module> {
+    sessionStorage.clear();
+    load('/home?tab=tools', { id: 'home-entry' });
+    const first = pageLoad();
+    first.followStack(stackOf(home));
+    await tick();
+    load('/tools/age', { id: 'age-entry' });
+    first.followStack(stackOf(home, age));
+    await tick();
+    const reloaded = pageLoad();
+    reloaded.followStack(stackOf(home, age));
+    await tick();
+    return reloaded;
+  }
+
+  it('brings the stack back on a reload, only at the address it was seen at', async () => {
+    const reloaded = await pushedThenReloaded();
+    const expected: SavedStack = stackOf(home, age);
+    expect(reloaded.savedStack('/tools/age')).toEqual(expected);
+    expect(reloaded.savedStack('/tools/bmi')).toBeUndefined();
+  });
+
+  it('steps down onto the entry under it where the navigator, after a reload, rewrites', async () => {
+    const reloaded = await pushedThenReloaded();
+    const popped = nextPop();
+    // The app's Back: the navigator knows no entry under this one since the reload, and makes
+    // this one the home shell's.
+    reloaded.followStack(stackOf(home));
+    history.replaceState(history.state, '', '/home?tab=tools');
+    await popped;
+    expect(history.state).toEqual({ id: 'home-entry' });
+    expect(reloaded.savedStack('/home?tab=tools')).toEqual(stackOf(home));
+  });
+
+  it.each([
+    ['unreadable', '{'],
+    ['not a record', '[]'],
+    [
+      'a stack of another shape',
+      JSON.stringify({ e: { path: '/about', stack: { index: 3, routes: [] } } }),
+    ],
+  ])('reads a store that is %s as no stack', async (_what, stored) => {
+    sessionStorage.setItem('kelvora.entries', stored);
+    load('/about', { id: 'e' });
+    expect(pageLoad().savedStack('/about')).toBeUndefined();
+  });
+
+  it('reloads straight at a screen being opened, over the stack as it is', async () => {
+    const reloaded = await pushedThenReloaded();
+    const real = window.location;
+    const reload = jest.fn();
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: {
+        get pathname() {
+          return real.pathname;
+        },
+        get search() {
+          return real.search;
+        },
+        get hash() {
+          return real.hash;
+        },
+        reload,
+      },
+    });
+    try {
+      const length = history.length;
+      reloaded.reloadPage({ path: '/disclaimer', route: { name: 'Disclaimer' } });
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(history.length).toBe(length + 1);
+      expect(here()).toBe('/disclaimer');
+    } finally {
+      Object.defineProperty(window, 'location', { configurable: true, value: real });
+    }
+    const after = pageLoad().savedStack('/disclaimer');
+    expect(after?.routes.map((r) => r.name)).toEqual(['UserMain', 'AgeCalculator', 'Disclaimer']);
+    expect(after?.index).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -8,6 +9,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { tabKeys, type TabKey } from '../home/tabKeys';
 import { viewerPage } from '../home/viewerPages';
+import { savedStack } from './browserHistory';
 import { paths } from './paths';
 import type { ScreenName, Screens } from './screenTypes';
 
@@ -67,9 +69,30 @@ function homeParams(params: Record<string, unknown> | undefined): { tab?: TabKey
   return tabKeys.includes(tab as TabKey) ? { tab: tab as TabKey } : undefined;
 }
 
+// A reload, or the browser's back onto an entry this tab showed before, brings back the stack
+// that entry showed, with the same screens under the top one, as long as each of them still
+// exists in this version of the app.
+function restoredState(path: string): State | undefined {
+  const stack = savedStack(path);
+  if (!stack || stack.routes[0]?.name !== 'UserMain') return undefined;
+  const routes = [];
+  for (const { key, name, params } of stack.routes) {
+    if (!(name in paths)) return undefined;
+    const given = params as Record<string, unknown> | undefined;
+    if (name === 'WebPageViewAds' && !viewerPage(given?.key)) return undefined;
+    const kept = name === 'UserMain' ? homeParams(given) : given;
+    routes.push(kept ? { key, name, params: kept } : { key, name });
+  }
+  return { index: stack.index, routes } as State;
+}
+
+/** The address of a screen opened with `params`. */
+export const pathOf = (name: ScreenName, params?: object): string =>
+  defaultPathFromState({ routes: [{ name, params }] }, { screens: paths });
+
 // On the web every screen has its own address, so reloads keep it and the browser's back pops.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: paths },
-  getStateFromPath: (path) => stateFromPath(path),
+  getStateFromPath: (path) => restoredState(path) ?? stateFromPath(path),
 };

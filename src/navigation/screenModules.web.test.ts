@@ -31,15 +31,11 @@ describe("the table of the screens' modules", () => {
   });
 
   it('names the module of the app that the splash fetches', async () => {
-    const preloadHome = jest.fn();
-    jest.doMock(fromHere(appModule), () => ({
-      App: () => null,
-      preloadDirect: () => Promise.resolve(),
-      preloadHome,
-    }));
+    const preloadFirstScreen = jest.fn(() => Promise.resolve());
+    jest.doMock(fromHere(appModule), () => ({ App: () => null, preloadFirstScreen }));
     const { preloadApp } = await import('../app/appRoot.web');
     preloadApp();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(preloadHome).toHaveBeenCalledTimes(1);
+    expect(preloadFirstScreen).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { useTyped } from '../app/typed';
 import { UpdateBar } from './UpdateBar';
 
 // The browser side's announcements, played by hand (on a device no update ever comes).
@@ -44,6 +45,24 @@ describe('new version bar', () => {
     expect(within(status()).getByText('A new version is ready')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(mockApplyUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('says before Reload that what is typed will be cleared, while anything is typed', () => {
+    // What a screen holds typed outside a text field (the calculator's sum); a browser's fields
+    // speak for themselves (typed.web.test.ts).
+    function Screens({ sum }: { sum: boolean }) {
+      useTyped(sum);
+      return <UpdateBar />;
+    }
+    const shows = (text: string) => within(status()).queryByText(text) !== null;
+    const cleared = 'A new version is ready. Reloading clears what you typed.';
+    render(<Screens sum={false} />);
+    announce();
+    expect(shows('A new version is ready')).toBe(true);
+    screen.rerender(<Screens sum={true} />);
+    expect(shows(cleared)).toBe(true);
+    screen.rerender(<Screens sum={false} />);
+    expect(shows('A new version is ready')).toBe(true);
   });
 
   it('stops listening when it goes', () => {

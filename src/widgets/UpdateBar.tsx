@@ -2,14 +2,21 @@ import { useState, useSyncExternalStore } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from './Text';
 
+import { anythingTyped, subscribeToTyped } from '../app/typed';
 import { applyUpdate, subscribeToUpdate, updateReady } from '../app/webApp';
 import { mulish } from '../theme';
 import { paletteStyles, usePalette } from '../a11y/palette';
 
+export const UPDATE_READY = 'A new version is ready';
+export const TYPED_CLEARED = 'Reloading clears what you typed.';
+
 // The web app's "new version" bar, under every screen while a new build waits. Reload hands over
-// to it; until then the running version keeps all of its own code. Never shown on a device.
+// to it, coming back at the same address with the same way back; until then the running version
+// keeps all of its own code. The screens come back as they open, so while anything typed is on
+// them the bar says, before Reload, that it will go. Never shown on a device.
 export function UpdateBar() {
   const ready = useSyncExternalStore(subscribeToUpdate, updateReady, updateReady);
+  const typed = useSyncExternalStore(subscribeToTyped, anythingTyped, anythingTyped);
   // The browser's own focus ring is dark: invisible on the dark bar.
   const [focused, setFocused] = useState(false);
   const palette = usePalette();
@@ -18,7 +25,11 @@ export function UpdateBar() {
   return (
     <View style={ready && styles.bar}>
       <View accessibilityLiveRegion="polite" role="status" style={styles.message}>
-        {ready && <Text style={mulish(14, 400, palette.onAccent)}>A new version is ready</Text>}
+        {ready && (
+          <Text style={mulish(14, 400, palette.onAccent)}>
+            {typed ? `${UPDATE_READY}. ${TYPED_CLEARED}` : UPDATE_READY}
+          </Text>
+        )}
       </View>
       {ready && (
         <Pressable

@@ -12,7 +12,7 @@ import {
 import { useFontScale } from '../a11y/fontScale';
 import { isKeyboardFocus } from '../a11y/keyboardFocus';
 import { image } from '../images';
-import { openScreen, preloadScreen, useAppNavigation } from '../navigation/open';
+import { openScreen, openScreenAfter, preloadScreen, useAppNavigation } from '../navigation/open';
 import type { PlainScreen } from '../navigation/routes';
 import { colors, MAX_FONT_SCALE, mulish, type FontWeight } from '../theme';
 import { paletteStyles, usePalette } from '../a11y/palette';
@@ -67,6 +67,7 @@ export function OutletTile({
     Math.min(OUTLET_WIDTH * scale, window.width - 2 * OUTLET_MARGIN),
   );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pushes = useRef(new Set<() => void>());
   // Taps still waiting out their delay; the browser has no ripple, so the tile shows them.
   const [waiting, setWaiting] = useState(0);
   // The card clips its corners, and with them the focused button's own ring: the ring is drawn
@@ -83,19 +84,26 @@ export function OutletTile({
 
   useEffect(() => {
     const pending = timers.current;
+    const cancels = pushes.current;
     return () => {
       pending.forEach(clearTimeout);
       pending.clear();
+      cancels.forEach((cancel) => cancel());
+      cancels.clear();
     };
   }, []);
 
   const onPress = () => {
-    preloadScreen('WebPageViewAds');
-    // Each tap schedules its own push: two quick taps open the viewer twice.
+    // Each tap schedules its own push: two quick taps open the viewer twice (once, while its
+    // code is still on its way).
+    const cancel = openScreenAfter(OUTLET_TAP_DELAY_MS, navigation, 'WebPageViewAds', {
+      key: page,
+    });
+    pushes.current.add(cancel);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      pushes.current.delete(cancel);
       setWaiting((n) => n - 1);
-      openScreen(navigation, 'WebPageViewAds', { key: page });
     }, OUTLET_TAP_DELAY_MS);
     timers.current.add(timer);
     setWaiting((n) => n + 1);

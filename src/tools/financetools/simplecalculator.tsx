@@ -18,6 +18,7 @@ import { useKeyboardKeys } from './calculatorKeys';
 import { answerFor, toggleSign } from './expression';
 import { _keyLabels, keyNames } from './keyLabels';
 import { Text } from '../../widgets/Text';
+import { useTyped } from '../../app/typed';
 
 export function isOperator(label: string): boolean {
   return label === '/' || label === 'x' || label === '-' || label === '+' || label === '=';
@@ -64,6 +65,7 @@ const QUESTION_INSET = 20;
 
 function CalculatorBody() {
   const [display, dispatch] = useReducer(press, INITIAL);
+  useTyped(display._question !== '');
   useKeyboardKeys(useIsFocused(), dispatch);
   // The display keeps room for the whole answer and one line of the question, however short the
   // screen: the keypad gives way (it scrolls) rather than the answer.
