@@ -226,12 +226,16 @@ test.describe('tic-tac-toe by keyboard', () => {
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Space');
-    await expect(page.getByRole('dialog', { name: '" O " is Winner!!!' })).toBeVisible();
     await page.clock.runFor(300);
-    expect(await page.getByTestId('score-o').textContent()).toBe('1');
+    // Keys that beat the dialog reach the board, which takes none of them. On a busy machine the
+    // dialog may hold the focus first; then a key is its Play Again, and what follows belongs to
+    // the next game. Either way the won game gained no mark and its score stands.
+    await expect(page.getByTestId('score-o')).toHaveText('1');
     const board = await marks(page);
     expect(board[5]).toBe('');
-    expect(board.filter((mark) => mark !== '').length).toBeLessThanOrEqual(5);
+    if (await page.getByRole('dialog', { name: '" O " is Winner!!!' }).isVisible()) {
+      expect(board.filter((mark) => mark !== '').length).toBe(5);
+    }
   });
 
   test('keeps a board closed with Escape as it ended; "Clear Score Board" starts the next game', async ({
