@@ -153,6 +153,18 @@ async function nightColorsProblems(project: string): Promise<string[]> {
   );
 }
 
+/** What is wrong with the generated strings: the app must follow the system's light or dark. */
+async function stringsProblems(project: string): Promise<string[]> {
+  const path = join(project, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path });
+  const style = xml.resources.string?.find(
+    (item) => item.$.name === 'expo_system_ui_user_interface_style',
+  )?._;
+  return style === 'automatic'
+    ? []
+    : [`strings.xml: the user interface style is ${style ?? 'unset'}, not automatic`];
+}
+
 async function check(extraArgs: string[]) {
   const copy = throwawayCopy();
   try {
@@ -163,6 +175,7 @@ async function check(extraArgs: string[]) {
       ...manifestProblems(manifest, CHECK_APP_ID),
       ...(await stylesProblems(copy)),
       ...(await nightColorsProblems(copy)),
+      ...(await stringsProblems(copy)),
     ];
     if (problems.length > 0) {
       console.error(`The generated Android project:\n- ${problems.join('\n- ')}`);
@@ -172,7 +185,8 @@ async function check(extraArgs: string[]) {
     console.log(
       'AndroidManifest.xml: asks only for the network, declares mailto: and tel: links, ' +
         'carries the ads app id from the setting, keeps the activity across a dark theme switch; ' +
-        'styles.xml: a Material 3 app theme; values-night: the dark page behind the window',
+        'styles.xml: a Material 3 app theme; values-night: the dark page behind the window; ' +
+        'strings.xml: light or dark as the system is',
     );
   } finally {
     rmSync(copy, { recursive: true, force: true });
