@@ -35,7 +35,9 @@ function parts(only: string | undefined): BenchPart[] {
   const asked = only.split(',').map((part) => part.trim());
   const unknown = asked.filter((part) => !(benchParts as readonly string[]).includes(part));
   if (unknown.length > 0) {
-    throw new Error(`--only: unknown part(s) ${unknown.join(', ')}; known: ${benchParts.join(', ')}`);
+    throw new Error(
+      `--only: unknown part(s) ${unknown.join(', ')}; known: ${benchParts.join(', ')}`,
+    );
   }
   return benchParts.filter((part) => asked.includes(part));
 }
