@@ -65,11 +65,15 @@ export async function captureStaticViews(
 function captureView(): CapturedView {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root in the page');
-  const dropped = [...root.querySelectorAll('*')].filter(
-    (element) =>
-      getComputedStyle(element).display === 'none' ||
-      element.getBoundingClientRect().top >= window.innerHeight,
-  );
+  // A screen under the shown one is hidden with its rendering skipped (content-visibility).
+  const dropped = [...root.querySelectorAll('*')].filter((element) => {
+    const style = getComputedStyle(element);
+    return (
+      style.display === 'none' ||
+      style.contentVisibility === 'hidden' ||
+      element.getBoundingClientRect().top >= window.innerHeight
+    );
+  });
   for (const element of dropped) element.setAttribute('data-dropped', '');
   const copy = root.cloneNode(true) as HTMLElement;
   for (const element of dropped) element.removeAttribute('data-dropped');
