@@ -15,6 +15,19 @@ export function tabTitle(heading: string | null | undefined, home: boolean): str
   return home || !name ? APP_TITLE : `${name} – ${APP_TITLE}`;
 }
 
+// After the frame that shows a screen has been painted: moving the focus there, and what the
+// move redraws, would otherwise hold that first frame back.
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // Each screen remembers the last control focused in it. A screen that comes to the top names
 // itself in the browser tab and takes the focus: back to that control when it comes back (Back
 // returns to what opened the screen above); to its heading when it is new, so a screen reader
@@ -32,7 +45,7 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
     const element = root.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     let last: HTMLElement | null = null;
-    let frame: number | undefined;
+    let cancelPending: (() => void) | undefined;
     const shownHeading = () =>
       heading.current && heading.current.isConnected && heading.current.getClientRects().length
         ? heading.current
@@ -75,11 +88,11 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
     const offFocus = navigation.addListener('focus', () => {
       const first = !appStarted;
       appStarted = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelPending?.();
       stopWaiting();
-      // Once the screen is shown: a covered screen is not displayed, and takes no focus.
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
+      // Once the screen is shown: a covered screen is hidden, and takes no focus.
+      cancelPending = afterNextPaint(() => {
+        cancelPending = undefined;
         if (shownHeading()) nameTab();
         else waitForControl(false);
         if (first) return;
@@ -93,7 +106,7 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
       });
     });
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelPending?.();
       stopWaiting();
       element.removeEventListener('focusin', onFocusIn);
       offFocus();
