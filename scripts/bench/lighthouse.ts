@@ -35,7 +35,7 @@ export interface LighthouseResult {
   pages: LighthousePage[];
 }
 
-function pageFigures(path: string, runsOf: LighthouseFigures[]): LighthousePage {
+export function pageFigures(path: string, runsOf: LighthouseFigures[]): LighthousePage {
   const of = (read: (r: LighthouseFigures) => number | null | undefined, digits: number) =>
     spread(runsOf.map(read), digits);
   const failed: Record<string, string[]> = {};
