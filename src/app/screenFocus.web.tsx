@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
-import { firstTabbable, focusQuietly, isTabbable } from '../widgets/focusables.web';
+import { firstTabbable, focusQuietly, isShown, isTabbable } from '../widgets/focusables.web';
 import { ScreenHeading } from './screenHeading';
 import type { ScreenFocusComponent } from './screenFocusTypes';
 import { APP_TITLE } from './title';
@@ -47,7 +47,7 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
     let last: HTMLElement | null = null;
     let cancelPending: (() => void) | undefined;
     const shownHeading = () =>
-      heading.current && heading.current.isConnected && heading.current.getClientRects().length
+      heading.current && heading.current.isConnected && isShown(heading.current)
         ? heading.current
         : undefined;
     // Where a new screen's focus goes: its heading, made focusable by script only (it is no
