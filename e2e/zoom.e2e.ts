@@ -41,7 +41,9 @@ interface Box {
 // The shown level-1 heading: where it is, its size, and whether any of its text is cut off.
 const titleBox = (page: Page): Promise<Box | undefined> =>
   page.evaluate(() => {
-    const title = [...document.querySelectorAll('h1')].find((h) => h.getClientRects().length > 0);
+    const title = [...document.querySelectorAll('h1')].find((h) =>
+      h.checkVisibility({ visibilityProperty: true }),
+    );
     if (!title) return undefined;
     const box = title.getBoundingClientRect();
     return {
