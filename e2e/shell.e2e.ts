@@ -60,10 +60,30 @@ test.describe('home shell', () => {
     await page.clock.install();
     await openHome(page);
     await expect(selectedTab(page, 'PAPERS')).toBeVisible();
+    // Every tab marked selected from the tap on, while the pages slide past those between.
+    await page.evaluate(() => {
+      const marked: string[] = [];
+      new MutationObserver((records) => {
+        for (const { target } of records) {
+          const tab = target as Element;
+          if (tab.getAttribute('aria-selected') === 'true') {
+            marked.push(tab.getAttribute('aria-label') ?? '');
+          }
+        }
+      }).observe(document.body, {
+        attributes: true,
+        attributeFilter: ['aria-selected'],
+        subtree: true,
+      });
+      (window as { __marked?: string[] }).__marked = marked;
+    });
     await page.getByRole('tab', { name: 'TOOLS' }).click();
     await expect(selectedTab(page, 'TOOLS')).toBeVisible();
     // The raised button takes 600 ms to arrive; taps meanwhile are ignored.
     await barSettled(page);
+    expect(await page.evaluate(() => (window as { __marked?: string[] }).__marked)).toEqual([
+      'TOOLS',
+    ]);
     await page.getByRole('tab', { name: 'SITES' }).click();
     await expect(selectedTab(page, 'SITES')).toBeVisible();
   });
