@@ -63,7 +63,10 @@ const beyondRightEdge = (page: Page): Promise<string[]> =>
     return [...document.querySelectorAll<HTMLElement>('#root *')]
       .filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.right > edge;
+        // A covered screen keeps its boxes; only what is drawn counts.
+        return (
+          box.width > 0 && box.right > edge && element.checkVisibility({ visibilityProperty: true })
+        );
       })
       .map((element) => `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`);
   });
