@@ -36,6 +36,8 @@ export interface Look {
 interface Fixtures {
   /** Whether pages open on the build with the local test ads (the default build has none). */
   ads: boolean;
+  /** After each test: nothing the pages did broke their content security policy. */
+  policyKept: void;
   /** A new phone page in its own context, closed after the test. */
   phone: (look?: Look) => Promise<Page>;
 }
@@ -60,6 +62,30 @@ async function setFontSize(page: Page, size: number): Promise<void> {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: size, fixed: size } });
 }
 
+// What the pages' content security policy refused, as "address: directive (what)", since the
+// last `takeRefusals()`: every context the fixtures open reports here, and each test ends with
+// none it has not taken. Only the app's own pages report: a framed site's policy is its own.
+const refusals: string[] = [];
+
+export const takeRefusals = (): string[] => refusals.splice(0);
+/** What has been refused so far, left in place. */
+export const refusedSoFar = (): string[] => [...refusals];
+
+export async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__policyRefused', (_source, refusal: string) => {
+    refusals.push(refusal);
+  });
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { __policyRefused: (refusal: string) => void })
+        .__policyRefused;
+      const what = event.blockedURI || event.sample || 'inline';
+      void report(`${location.pathname}: ${event.effectiveDirective} (${what})`);
+    });
+  });
+}
+
 interface WorkerFixtures {
   /** Where the worker serves the default export. */
   site: string;
@@ -78,8 +104,17 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   adsSite: [async ({}, provide) => served(adsBuild(), provide), { scope: 'worker' }],
   ads: [false, { option: true }],
   baseURL: async ({ ads, site, adsSite }, provide) => provide(ads ? adsSite : site),
+  policyKept: [
+    async ({}, provide) => {
+      takeRefusals();
+      await provide();
+      expect(takeRefusals()).toEqual([]);
+    },
+    { auto: true },
+  ],
   context: async ({ context }, provide) => {
     await context.addInitScript(recordShares);
+    await watchPolicy(context);
     await provide(context);
   },
   phone: async ({ browser, baseURL }, provide) => {
@@ -96,6 +131,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         ...look.context,
       });
       contexts.push(opened);
+      await watchPolicy(opened);
       if (shareSheet) await opened.addInitScript(recordShares);
       const page = await opened.newPage();
       if (fontSize) await setFontSize(page, fontSize);
@@ -119,6 +155,7 @@ export function sharedPhone(setUp: (context: BrowserContext) => Promise<void>) {
           viewport: PHONE,
           deviceScaleFactor: 1,
         });
+        await watchPolicy(context);
         await setUp(context);
         await provide(context);
         await context.close();

@@ -14,6 +14,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 
+import { inlineHashes } from '../scripts/csp';
 import { HASHED } from '../scripts/hosting';
 import { serve } from '../scripts/serve';
 import { entryScripts } from '../scripts/web-index';
@@ -101,7 +102,7 @@ export function withRenamedChunk(dir: string, name: string): string {
     next = [];
     for (const path of built.keys()) {
       const text = readFileSync(join(copy, path), 'utf8');
-      const changed = renamedIn(text, renames);
+      const changed = withPolicyOf(text, renamedIn(text, renames));
       if (changed === text) continue;
       writeFileSync(join(copy, path), changed);
       if (HASHED.test(path) && ![...renames.values()].includes(basename(path))) {
@@ -124,6 +125,16 @@ const integrity = (bytes: Buffer) =>
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const renamedIn = (text: string, renames: Map<string, string>) =>
   [...renames].reduce((out, [old, renamed]) => out.split(old).join(renamed), text);
+
+// A page's policy allows its inline scripts and styles by hash: where a rename changed one, the
+// policy names the new hash, as the export would have written it.
+function withPolicyOf(page: string, changed: string): string {
+  const before = inlineHashes(page);
+  const after = inlineHashes(changed);
+  const was = [...before.scripts, ...before.styles];
+  const now = [...after.scripts, ...after.styles];
+  return was.reduce((out, hash, i) => out.split(hash).join(now[i] ?? hash), changed);
+}
 
 /** The scripts an export's index.html starts with. */
 export const firstBundle = (dir: string): string[] =>

@@ -56,7 +56,7 @@ test.describe('the web viewer offers the site itself', () => {
     const first: boolean[] = [];
     Object.defineProperty(window, '__linkInFirstFrame', { value: first });
     const tick = () => {
-      const shown = (el: Element) => el.getClientRects().length > 0;
+      const shown = (el: Element) => el.checkVisibility({ visibilityProperty: true });
       const heading = [...document.querySelectorAll('h1')].find(
         (h) => h.textContent === title && shown(h),
       );
@@ -165,7 +165,7 @@ test.describe('Material Icons where the design names them', () => {
     page.evaluate(
       (sel) =>
         [...document.querySelectorAll(sel)]
-          .filter((el) => el.getClientRects().length > 0)
+          .filter((el) => el.checkVisibility({ visibilityProperty: true }))
           .map((el) => [
             el.getAttribute('aria-label') ?? '',
             [...el.querySelectorAll('path')].map((p) => p.getAttribute('d')).join(' '),
@@ -249,15 +249,15 @@ test.describe('app bars keep their heights', () => {
   const barOf = (page: Page, title: string): Promise<Bar> =>
     page.evaluate((want) => {
       const h1 = [...document.querySelectorAll('h1')].find(
-        (h) => h.textContent === want && h.getClientRects().length > 0,
+        (h) => h.textContent === want && h.checkVisibility({ visibilityProperty: true }),
       )!;
       const bar = h1.closest('[role="banner"]')!.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(h1);
       const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
       const text = range.getBoundingClientRect();
-      const main = [...document.querySelectorAll('[role="main"]')].find(
-        (m) => m.getClientRects().length > 0,
+      const main = [...document.querySelectorAll('[role="main"]')].find((m) =>
+        m.checkVisibility({ visibilityProperty: true }),
       );
       return {
         bar: bar.height,

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { newspapers, outletKey } from '../src/home/outlets';
 import { colors, darkColors } from '../src/theme';
-import { expect, PHONE, test, ZOOMED } from './fixtures';
+import { expect, PHONE, test, watchPolicy, ZOOMED } from './fixtures';
 import {
   exportFiles,
   firstBundle,
@@ -66,6 +66,7 @@ const pwa = test.extend<{ host: Host; installable: Page }, { visited: Visit }>({
   visited: [
     async ({ browser, site }, provide) => {
       const context = await browser.newContext({ ...phone, baseURL: site });
+      await watchPolicy(context);
       const online = await stubNetwork(context);
       const page = await context.newPage();
       await page.goto('/home');
@@ -89,6 +90,7 @@ const pwa = test.extend<{ host: Host; installable: Page }, { visited: Visit }>({
       ...launchOptions,
       ...phone,
     });
+    await watchPolicy(context);
     await provide(context.pages()[0] ?? (await context.newPage()));
     await context.close();
     rmSync(profile, { recursive: true, force: true });

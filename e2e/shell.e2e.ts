@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { paletteFor } from '../src/theme';
 import { barSettled, DRAWER_ROWS, openHome, pathOf, selectedTab } from './browser';
 import { expect, shared, test } from './fixtures';
 
@@ -59,10 +60,30 @@ test.describe('home shell', () => {
     await page.clock.install();
     await openHome(page);
     await expect(selectedTab(page, 'PAPERS')).toBeVisible();
+    // Every tab marked selected from the tap on, while the pages slide past those between.
+    await page.evaluate(() => {
+      const marked: string[] = [];
+      new MutationObserver((records) => {
+        for (const { target } of records) {
+          const tab = target as Element;
+          if (tab.getAttribute('aria-selected') === 'true') {
+            marked.push(tab.getAttribute('aria-label') ?? '');
+          }
+        }
+      }).observe(document.body, {
+        attributes: true,
+        attributeFilter: ['aria-selected'],
+        subtree: true,
+      });
+      (window as { __marked?: string[] }).__marked = marked;
+    });
     await page.getByRole('tab', { name: 'TOOLS' }).click();
     await expect(selectedTab(page, 'TOOLS')).toBeVisible();
     // The raised button takes 600 ms to arrive; taps meanwhile are ignored.
     await barSettled(page);
+    expect(await page.evaluate(() => (window as { __marked?: string[] }).__marked)).toEqual([
+      'TOOLS',
+    ]);
     await page.getByRole('tab', { name: 'SITES' }).click();
     await expect(selectedTab(page, 'SITES')).toBeVisible();
   });
@@ -181,6 +202,42 @@ test.describe('drawer on the web', () => {
     await page.keyboard.press('Escape');
     await waitForDrawer(page, false);
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`shades a row while it is held down, with no change to the page (${scheme})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await waitForDrawer(page, true);
+      const row = page.getByRole('button', { name: 'Disclaimer', exact: true });
+      const shade = () => row.evaluate((element) => getComputedStyle(element).backgroundColor);
+      expect(await shade()).toBe('rgba(0, 0, 0, 0)');
+      // Every change the app makes to the drawer while the row is held.
+      await row.evaluate((element) => {
+        const changes: MutationRecord[] = [];
+        new MutationObserver((records) => changes.push(...records)).observe(
+          element.parentElement ?? element,
+          { attributes: true, childList: true, subtree: true, characterData: true },
+        );
+        (window as { __drawerChanges?: MutationRecord[] }).__drawerChanges = changes;
+      });
+      await row.hover();
+      await page.mouse.down();
+      expect(await shade()).toBe(paletteFor(scheme, false).shade06);
+      // Let go elsewhere: no press, and the shade goes.
+      await page.mouse.move(300, 10);
+      await page.mouse.up();
+      expect(await shade()).toBe('rgba(0, 0, 0, 0)');
+      expect(
+        await page.evaluate(
+          () => (window as { __drawerChanges?: MutationRecord[] }).__drawerChanges?.length,
+        ),
+      ).toBe(0);
+      await expect(page.getByText('DISCLAIMER', { exact: true })).toHaveCount(0);
+    });
+  }
 
   test('closes with the browser back button before anything else', async ({ page }) => {
     await openHome(page);

@@ -193,7 +193,8 @@ test.describe('age date field', () => {
     expect(await field(page).getAttribute('max')).toBe('2030-06-14');
     await page.clock.setSystemTime(new Date(2030, 5, 15, 0, 0, 30));
     await page.getByRole('button', { name: 'Information' }).click();
-    // Its code may still be on its way: Back is the screen's once it is there.
+    // The Back of the screen on top: until it is shown (its code may still be on the way), the
+    // only Back is the age screen's own, which the click would wait on once covered.
     await expect(page.getByRole('heading', { name: 'DISCLAIMER', level: 1 })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(field(page)).toHaveAttribute('max', '2030-06-15');

@@ -41,7 +41,9 @@ interface Box {
 // The shown level-1 heading: where it is, its size, and whether any of its text is cut off.
 const titleBox = (page: Page): Promise<Box | undefined> =>
   page.evaluate(() => {
-    const title = [...document.querySelectorAll('h1')].find((h) => h.getClientRects().length > 0);
+    const title = [...document.querySelectorAll('h1')].find((h) =>
+      h.checkVisibility({ visibilityProperty: true }),
+    );
     if (!title) return undefined;
     const box = title.getBoundingClientRect();
     return {
@@ -61,7 +63,10 @@ const beyondRightEdge = (page: Page): Promise<string[]> =>
     return [...document.querySelectorAll<HTMLElement>('#root *')]
       .filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && box.right > edge;
+        // A covered screen keeps its boxes; only what is drawn counts.
+        return (
+          box.width > 0 && box.right > edge && element.checkVisibility({ visibilityProperty: true })
+        );
       })
       .map((element) => `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`);
   });

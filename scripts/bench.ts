@@ -91,6 +91,7 @@ function sections(results: BenchResults) {
 }
 
 async function measureSizes(session: Session, results: BenchResults) {
+  if (!session.options.parts.includes('sizes')) return;
   const section = sections(results);
   const { dist, androidDist } = session.options;
   const folder = folderSize(dist);
@@ -105,9 +106,15 @@ async function measureSizes(session: Session, results: BenchResults) {
 
 async function measureTimes(session: Session, results: BenchResults) {
   const section = sections(results);
-  const texts = splashTexts.map((t) => t.text);
-  results.splash = await section('splash', () => measureSplash(session, texts));
-  results.offlineStart = await section('offline start', () => measureOfflineStart(session, texts));
+  const { parts } = session.options;
+  if (parts.includes('startup')) {
+    const texts = splashTexts.map((t) => t.text);
+    results.splash = await section('splash', () => measureSplash(session, texts));
+    results.offlineStart = await section('offline start', () =>
+      measureOfflineStart(session, texts),
+    );
+  }
+  if (!parts.includes('screens')) return;
   results.screens = [];
   for (const [index, screen] of timedScreens.entries()) {
     const measured =
@@ -119,6 +126,18 @@ async function measureTimes(session: Session, results: BenchResults) {
 }
 
 async function measureMemory(session: Session, results: BenchResults) {
+  const section = sections(results);
+  const { parts, lighthouseRuns } = session.options;
+  if (parts.includes('heap')) await measureHeap(session, results);
+  if (parts.includes('idle')) results.idle = await section('idle', () => measureIdle(session));
+  if (parts.includes('lighthouse') && lighthouseRuns > 0) {
+    results.lighthouse = await section('lighthouse', () =>
+      measureLighthouse(session.base, { runs: lighthouseRuns, log }),
+    );
+  }
+}
+
+async function measureHeap(session: Session, results: BenchResults) {
   const section = sections(results);
   results.heap = [];
   const index = timedScreens.findIndex((screen) => screen.kind === 'open');
@@ -132,13 +151,6 @@ async function measureMemory(session: Session, results: BenchResults) {
   for (const screen of cycledScreens) {
     const measured = await section(`cycles ${screen.name}`, () => measureCycles(session, screen));
     if (measured) results.heap.push(measured);
-  }
-  results.idle = await section('idle', () => measureIdle(session));
-  const { lighthouseRuns } = session.options;
-  if (lighthouseRuns > 0) {
-    results.lighthouse = await section('lighthouse', () =>
-      measureLighthouse(session.base, { runs: lighthouseRuns, log }),
-    );
   }
 }
 

@@ -6,15 +6,8 @@
 import { writeFileSync } from 'node:fs';
 import type { Result } from 'lighthouse';
 
-import { runLighthouse } from './lighthouse';
+import { auditedPaths, categoryAudits, runLighthouse } from './lighthouse';
 import { baseUrl, serve } from './serve';
-
-export const auditedPaths = [
-  '/home',
-  '/tools/calculator',
-  '/shortcuts/excel-shortcut',
-  '/reading/sorel',
-];
 
 // Decided by the default palette, as the design has it.
 const ALLOWED = new Set(['color-contrast']);
@@ -27,15 +20,7 @@ export function accessibilityFigures(lhr: Result): {
 } {
   const category = lhr.categories.accessibility;
   if (!category) throw new Error('the result has no accessibility category');
-  const failed: string[] = [];
-  let passed = 0;
-  for (const ref of category.auditRefs) {
-    const audit = lhr.audits[ref.id];
-    // Not applicable and manual audits have no score.
-    if (!audit || audit.score === null) continue;
-    if (audit.score === 1) passed += 1;
-    else failed.push(ref.id);
-  }
+  const { passed, failed } = categoryAudits(lhr, 'accessibility');
   return { score: Math.round((category.score ?? 0) * 100), passed, failed };
 }
 

@@ -13,6 +13,14 @@ import type { Result } from 'lighthouse';
 
 import { CHROMIUM_HINT, chromiumFlags, findChromium } from './find-chromium';
 
+// The addresses audited: the home shell, a tool, a table and a reading screen.
+export const auditedPaths = [
+  '/home',
+  '/tools/calculator',
+  '/shortcuts/excel-shortcut',
+  '/reading/sorel',
+];
+
 export const lighthouseFlags = [
   ...chromiumFlags,
   '--headless=new',
@@ -106,6 +114,8 @@ export async function runLighthouse(url: string, categories = ['performance']): 
 export interface LighthouseFigures {
   /** Category scores, 0-100. */
   scores: Record<string, number | null>;
+  /** By category but performance (whose audits are its metrics): the audits that did not pass. */
+  failed: Record<string, string[]>;
   firstContentfulPaintMs: number | null;
   largestContentfulPaintMs: number | null;
   totalBlockingTimeMs: number | null;
@@ -113,7 +123,25 @@ export interface LighthouseFigures {
   speedIndexMs: number | null;
 }
 
-// The figures the bench reports from one result: category scores (0-100) and a few metrics.
+/** The audits of one category that passed (how many) and those that did not (their ids). */
+export function categoryAudits(lhr: Result, id: string): { passed: number; failed: string[] } {
+  const category = lhr.categories[id];
+  if (!category) throw new Error(`the result has no ${id} category`);
+  const failed: string[] = [];
+  let passed = 0;
+  for (const ref of category.auditRefs) {
+    const audit = lhr.audits[ref.id];
+    // Not applicable, informative and manual audits have no score, nor do those that weigh
+    // nothing in the category's score.
+    if (!audit || audit.score === null || ref.weight === 0) continue;
+    if (audit.score === 1) passed += 1;
+    else failed.push(ref.id);
+  }
+  return { passed, failed };
+}
+
+// The figures the bench reports from one result: category scores (0-100), the audits that did
+// not pass, and a few metrics.
 export function lighthouseFigures(lhr: Result): LighthouseFigures {
   const scores = Object.fromEntries(
     Object.entries(lhr.categories).map(([id, category]) => [
@@ -121,9 +149,15 @@ export function lighthouseFigures(lhr: Result): LighthouseFigures {
       category.score === null ? null : Math.round(category.score * 100),
     ]),
   );
+  const failed = Object.fromEntries(
+    Object.keys(lhr.categories)
+      .filter((id) => id !== 'performance')
+      .map((id) => [id, categoryAudits(lhr, id).failed]),
+  );
   const metric = (id: string) => lhr.audits[id]?.numericValue ?? null;
   return {
     scores,
+    failed,
     firstContentfulPaintMs: metric('first-contentful-paint'),
     largestContentfulPaintMs: metric('largest-contentful-paint'),
     totalBlockingTimeMs: metric('total-blocking-time'),

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { FILES_POLICY } from './csp';
 import { isFilePath } from './hosting';
 import { pickEncoding, serve } from './serve';
 
@@ -15,7 +16,11 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const CHUNK = `/_expo/static/js/web/index-${HASH}.js`;
 const IMAGE = `/assets/assets/images/applogo.${HASH}.png`;
 const INDEX = '<!doctype html><title>Kelvora</title>'.padEnd(2000, ' ');
-const SOREL = '<!doctype html><title>Kelvora, drawn</title>'.padEnd(2000, ' ');
+const SOREL_POLICY = "script-src 'self' 'sha256-drawn'";
+const SOREL =
+  '<!doctype html><meta charset="utf-8" />' +
+  `<meta http-equiv="Content-Security-Policy" content="${SOREL_POLICY}" />` +
+  '<title>Kelvora, drawn</title>'.padEnd(2000, ' ');
 
 // A small export: the page, a hashed chunk and image, and the unhashed web app files.
 const files: Record<string, string> = {
@@ -141,6 +146,8 @@ describe('static server', () => {
       expect(answer.headers['cache-control']).toBe(cache);
       expect(answer.headers['content-encoding']).toBe(encoding);
       expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      expect(answer.headers['permissions-policy']).toContain('camera=()');
       if (file) expect(answer.body).toBe(files[file]);
       else expect(answer.body).toBe('Not found\n');
     },
@@ -149,6 +156,17 @@ describe('static server', () => {
   it('varies compressed answers by accept-encoding, and not images', async () => {
     expect((await get(CHUNK)).headers.vary).toBe('accept-encoding');
     expect((await get(IMAGE)).headers.vary).toBeUndefined();
+  });
+
+  it.each([
+    // A page sends its own policy, and what only a header can say; other files the files' one.
+    ['/reading/sorel', `${SOREL_POLICY}; frame-ancestors 'none'`],
+    ['/home', "frame-ancestors 'none'"],
+    ['/sw.js', FILES_POLICY],
+    [CHUNK, FILES_POLICY],
+    ['/favicon.ico', FILES_POLICY],
+  ])('sends %s with the content security policy %s', async (path, policy) => {
+    expect((await get(path)).headers['content-security-policy']).toBe(policy);
   });
 
   it('answers a known version with 304, and HEAD without a body', async () => {

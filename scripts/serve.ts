@@ -1,7 +1,8 @@
 // A small static server for the web export that answers as a real host would (see "Hosting" in
 // the README), so the browser tests and the bench see what users get: index.html for the app's
 // addresses, 404 for a missing file, long-lived caching for hashed files and revalidation for
-// the rest, brotli or gzip by the browser's accept-encoding.
+// the rest, brotli or gzip by the browser's accept-encoding, and the security headers
+// (scripts/csp.ts): a page's own content security policy, with frame-ancestors.
 //
 // Usage: tsx scripts/serve.ts [dir]   (PORT sets the port, 8081 by default)
 import { Buffer } from 'node:buffer';
@@ -17,6 +18,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import zlib from 'node:zlib';
 
+import { SECURITY_HEADERS, policyHeader } from './csp';
 import { addressPage, cacheControl, isFilePath } from './hosting';
 
 const types: Record<string, string> = {
@@ -91,7 +93,7 @@ function send(
 ) {
   const type = headers['content-type'];
   const encoding = COMPRESSIBLE.test(type) ? pickEncoding(req.headers['accept-encoding']) : null;
-  const out: OutgoingHttpHeaders = { ...headers, 'x-content-type-options': 'nosniff' };
+  const out: OutgoingHttpHeaders = { ...SECURITY_HEADERS, ...headers };
   if (COMPRESSIBLE.test(type)) out.vary = 'accept-encoding';
   let payload: Buffer;
   if (encoding) {
@@ -126,11 +128,15 @@ function sendFile(
     res.writeHead(304, validators).end();
     return;
   }
-  const headers: Headers = {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
-    ...validators,
-  };
+  const type = types[extname(file)] ?? 'application/octet-stream';
   const key = `${file}\n${stats.size}\n${stats.mtimeMs}`;
+  const headers: Headers = {
+    'content-type': type,
+    ...validators,
+    'content-security-policy': policyHeader(
+      type === HTML ? { html: readFileSync(file, 'utf8') } : null,
+    ),
+  };
   send(compressed, req, res, 200, headers, key, () => readFileSync(file));
 }
 
@@ -168,7 +174,11 @@ function answer(
   if (statSync(file, { throwIfNoEntry: false })?.isFile()) {
     sendFile(compressed, req, res, file, pathname);
   } else if (isFilePath(pathname)) {
-    const headers: Headers = { 'content-type': TEXT, 'cache-control': 'no-cache' };
+    const headers: Headers = {
+      'content-type': TEXT,
+      'cache-control': 'no-cache',
+      'content-security-policy': policyHeader(null),
+    };
     send(compressed, req, res, 404, headers, 'not found', () => Buffer.from('Not found\n'));
   } else {
     const own = addressPage(pathname);

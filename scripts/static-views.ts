@@ -60,27 +60,44 @@ export async function captureStaticViews(
 
 // Runs in the page: the shown screen's markup without what a view must not hold (the screens
 // under it, which are not displayed; ads; ids, test ids and tab stops) or what lies below the
-// viewport, and the rules.
+// viewport, and the rules. The page's policy refuses style attributes in markup, so each
+// element's own style becomes a rule of its own, important as a style attribute outranks rules.
 function captureView(): CapturedView {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root in the page');
-  const dropped = [...root.querySelectorAll('*')].filter(
-    (element) =>
-      getComputedStyle(element).display === 'none' ||
-      element.getBoundingClientRect().top >= window.innerHeight,
-  );
+  // A screen under the shown one is hidden with its rendering skipped (content-visibility).
+  const dropped = [...root.querySelectorAll('*')].filter((element) => {
+    const style = getComputedStyle(element);
+    return (
+      style.display === 'none' ||
+      style.contentVisibility === 'hidden' ||
+      element.getBoundingClientRect().top >= window.innerHeight
+    );
+  });
   for (const element of dropped) element.setAttribute('data-dropped', '');
   const copy = root.cloneNode(true) as HTMLElement;
   for (const element of dropped) element.removeAttribute('data-dropped');
   for (const element of copy.querySelectorAll('[data-dropped], [data-testid$="-ad"], script')) {
     element.remove();
   }
+  const ownStyles = new Map<string, string>();
   for (const element of copy.querySelectorAll('*')) {
     for (const name of ['id', 'data-testid', 'tabindex']) element.removeAttribute(name);
+    if (!(element instanceof HTMLElement || element instanceof SVGElement)) continue;
+    const declarations = [...element.style].map(
+      (name) => `${name}:${element.style.getPropertyValue(name)} !important`,
+    );
+    element.removeAttribute('style');
+    if (declarations.length === 0) continue;
+    const text = declarations.join(';');
+    const name = ownStyles.get(text) ?? `own-style-${ownStyles.size}`;
+    ownStyles.set(text, name);
+    element.classList.add(name);
   }
   const sheet = (document.getElementById('react-native-stylesheet') as HTMLStyleElement | null)
     ?.sheet;
   if (!sheet) throw new Error('no react-native-web style sheet in the page');
-  const css = [...sheet.cssRules].map((rule) => rule.cssText).join('');
+  const own = [...ownStyles].map(([text, name]) => `.${name}{${text}}`);
+  const css = [...[...sheet.cssRules].map((rule) => rule.cssText), ...own].join('');
   return { css, html: copy.innerHTML };
 }

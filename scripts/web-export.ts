@@ -1,18 +1,21 @@
 // The web export's own steps, run over Expo's output: the app's faces as WOFF2 subsets, the page
 // (scripts/web-index.ts: the static splash, the inlined regular face, the deferred bundle, the
-// preloads of a page opened at a screen's address), the text screens' first views and, last,
-// the service worker (scripts/service-worker.ts).
+// preloads of a page opened at a screen's address), the text screens' first views, each page's
+// content security policy (scripts/csp.ts) and, last, the service worker
+// (scripts/service-worker.ts).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { splashTexts } from '../src/app/splashTexts';
+import { settings } from '../src/settings';
 import { paths } from '../src/navigation/paths';
 import { appModule, screenModules } from '../src/navigation/screenModules';
 import type { ScreenName } from '../src/navigation/screenTypes';
 import { fontFamilies, type FontWeight } from '../src/theme';
 import { NARROW_BAR_WIDTH } from '../src/widgets/narrowBar';
+import { withContentSecurityPolicy } from './csp';
 import { writeServiceWorker } from './service-worker';
 import { TEXT_SCREEN, WIDEST, captureStaticViews } from './static-views';
 import { exportCharacters } from './web-fonts';
@@ -60,6 +63,10 @@ export async function writeFaces(
   return { chars, regular, faces };
 }
 
+// A finished page gets its policy last, from what it ended up holding.
+const writePage = (file: string, html: string) =>
+  writeFileSync(file, withContentSecurityPolicy(html, { connect: [settings.webProbeUrl] }));
+
 // Each screen's address with the chunk of its code, and the app's chunk: what a page opened at
 // an address asks for with the page.
 function deepLinks(dir: string): DeepLinks {
@@ -80,7 +87,7 @@ async function writeViews(dir: string, template: string, page: IndexPage, chromi
   for (const [path, view] of views) {
     mkdirSync(join(dir, path), { recursive: true });
     const viewPage = buildIndex(template, { ...page, view: { ...view, ...widths } });
-    writeFileSync(join(dir, path, 'index.html'), viewPage);
+    writePage(join(dir, path, 'index.html'), viewPage);
   }
   return views.size;
 }
@@ -104,7 +111,7 @@ export async function finishWebExport(dir: string, chromium: string | null): Pro
     deepLinks: deepLinks(dir),
   };
   const html = buildIndex(template, page);
-  writeFileSync(file, html);
+  writePage(file, html);
   if (chromium) {
     const count = await writeViews(dir, template, page, chromium);
     console.log(`static first views: ${count} text screens`);

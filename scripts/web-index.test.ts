@@ -347,11 +347,16 @@ describe('fillSplash', () => {
       { text: 'SINCE 2024', size: 10 },
     ]);
     expect(html).toContain(
-      '<div class="upper"><p style="font-size: 1.875rem">KELVORA\nNEWSPAPERS</p><div class="gap">',
+      '<div class="upper"><p class="splash-text-0">KELVORA\nNEWSPAPERS</p><div class="gap">',
     );
     expect(html).toContain(
-      '<div class="lower"><p style="font-size: 1rem">R&amp;D &lt;TEAM&gt;</p>' +
-        '<p style="font-size: 0.625rem">SINCE 2024</p></div>',
+      '<div class="lower"><p class="splash-text-1">R&amp;D &lt;TEAM&gt;</p>' +
+        '<p class="splash-text-2">SINCE 2024</p></div>',
+    );
+    expect(html).toContain(
+      '<style>#static-splash .splash-text-0{font-size:1.875rem}' +
+        '#static-splash .splash-text-1{font-size:1rem}' +
+        '#static-splash .splash-text-2{font-size:0.625rem}</style></head>',
     );
   });
 
@@ -405,9 +410,10 @@ describe('the page template', () => {
     expect(head).toContain(
       '<link rel="preload" as="font" type="font/woff2" crossorigin href="/assets/fonts/Mulish_700Bold.1f.woff2" />',
     );
-    for (const { text, size } of texts) {
-      expect(html).toContain(`<p style="font-size: ${size / 16}rem">${text}</p>`);
-    }
+    texts.forEach(({ text, size }, index) => {
+      expect(html).toContain(`<p class="splash-text-${index}">${text}</p>`);
+      expect(html).toContain(`.splash-text-${index}{font-size:${size / 16}rem}`);
+    });
     expect(entryScripts(html)).toEqual(started);
     expect(html).not.toMatch(/<script[^>]*\bsrc=/);
   });

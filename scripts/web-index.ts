@@ -67,17 +67,23 @@ function replaceOnce(html: string, mark: string, content: string): string {
 }
 
 // The splash's first text sits in the upper area (above its gap), the rest in the lower one.
-// Sizes in rem, as the app writes them, so both splashes follow the browser's font size alike.
+// Sizes in rem, as the app writes them, so both splashes follow the browser's font size alike;
+// set by a rule per text, as the page's policy refuses style attributes.
 export function fillSplash(html: string, texts: readonly SplashText[]): string {
-  const paragraph = ({ text, size }: SplashText) =>
-    `<p style="font-size: ${size / 16}rem">${escapeHtml(text)}</p>`;
+  const paragraph = ({ text }: SplashText, index: number) =>
+    `<p class="splash-text-${index}">${escapeHtml(text)}</p>`;
+  const sizes = texts
+    .map(({ size }, index) => `#static-splash .splash-text-${index}{font-size:${size / 16}rem}`)
+    .join('');
   const [first, ...rest] = texts;
   if (!first) throw new Error('the splash has no texts');
-  return replaceOnce(
-    replaceOnce(html, UPPER_MARK, paragraph(first)),
+  const filled = replaceOnce(
+    replaceOnce(html, UPPER_MARK, paragraph(first, 0)),
     LOWER_MARK,
-    rest.map(paragraph).join(''),
+    rest.map((text, index) => paragraph(text, index + 1)).join(''),
   );
+  if (!filled.includes('</head>')) throw new Error('index.html has no </head>');
+  return filled.replace('</head>', () => `<style>${sizes}</style></head>`);
 }
 
 // U+20,U+41-45,... for the characters of `text`.
@@ -327,12 +333,14 @@ function staticView(
   if (/<\/(?:style|template)/i.test(css) || /<\/template/i.test(html)) {
     throw new Error('a static view would close the markup it is written into');
   }
+  // Hidden until shown: its script sets the host's own visibility, which outranks this rule.
   const host =
-    ':host{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none;background-color:#ffffff}';
+    ':host{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none;' +
+    'background-color:#ffffff;visibility:hidden}';
   const view = '.view{display:flex;flex:1;width:100%;height:100%}';
   const used = families.filter((family) => css.includes(family));
   return (
-    `<div id="${STATIC_VIEW_ID}" inert aria-hidden="true" style="visibility:hidden">` +
+    `<div id="${STATIC_VIEW_ID}" inert aria-hidden="true">` +
     `<template shadowrootmode="closed"><style>${host}${view}${css}</style>` +
     `<div class="view">${html}</div></template></div>` +
     '<script>(function(){' +

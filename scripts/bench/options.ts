@@ -2,12 +2,17 @@
 // default 5), --cycles=N (open/close cycles per heap figure, default 200), --warmup=N (cycles
 // before the heap is first read, default 300), --idle=S (idle window, default 10), --dist=DIR
 // (measure the web export in DIR; no web build), --android-dist=DIR (the same for the Android
-// export), --lighthouse-runs=N (audits per address, default 3), --no-lighthouse.
+// export), --lighthouse-runs=N (audits per address, default 3), --no-lighthouse,
+// --only=PART[,PART] (only these parts of the bench: sizes, startup, screens, heap, idle,
+// lighthouse).
 import { resolve } from 'node:path';
 
 import { chromiumFlags } from '../find-chromium';
 
 export const root = resolve(__dirname, '..', '..');
+
+export const benchParts = ['sizes', 'startup', 'screens', 'heap', 'idle', 'lighthouse'] as const;
+export type BenchPart = (typeof benchParts)[number];
 
 export interface BenchOptions {
   buildWeb: boolean;
@@ -19,8 +24,22 @@ export interface BenchOptions {
   warmupCycles: number;
   idleSeconds: number;
   lighthouseRuns: number;
+  /** The parts measured. */
+  parts: BenchPart[];
   cpuRate: number;
   viewport: { width: number; height: number };
+}
+
+function parts(only: string | undefined): BenchPart[] {
+  if (only === undefined) return [...benchParts];
+  const asked = only.split(',').map((part) => part.trim());
+  const unknown = asked.filter((part) => !(benchParts as readonly string[]).includes(part));
+  if (unknown.length > 0) {
+    throw new Error(
+      `--only: unknown part(s) ${unknown.join(', ')}; known: ${benchParts.join(', ')}`,
+    );
+  }
+  return benchParts.filter((part) => asked.includes(part));
 }
 
 export function parseOptions(args: readonly string[]): BenchOptions {
@@ -30,9 +49,14 @@ export function parseOptions(args: readonly string[]): BenchOptions {
     const number = Number(value(name));
     return value(name) !== undefined && Number.isInteger(number) && number > 0 ? number : fallback;
   };
+  const measured = parts(value('only'));
   return {
     buildWeb: !args.includes('--no-build') && value('dist') === undefined,
-    buildAndroid: !args.includes('--no-build') && value('android-dist') === undefined,
+    // The Android bundle is measured only for its size.
+    buildAndroid:
+      !args.includes('--no-build') &&
+      value('android-dist') === undefined &&
+      measured.includes('sizes'),
     dist: resolve(root, value('dist') ?? 'dist-web'),
     androidDist: resolve(root, value('android-dist') ?? 'dist-android'),
     runs: flag('runs', 5),
@@ -42,6 +66,7 @@ export function parseOptions(args: readonly string[]): BenchOptions {
     warmupCycles: flag('warmup', 300),
     idleSeconds: flag('idle', 10),
     lighthouseRuns: args.includes('--no-lighthouse') ? 0 : flag('lighthouse-runs', 3),
+    parts: measured,
     cpuRate: 4,
     viewport: { width: 360, height: 800 },
   };

@@ -170,13 +170,26 @@ const performanceRow = (p: LighthousePage, note: string): Row => [
     `CLS ${withRange(p.cumulativeLayoutShift, cls)}`,
 ];
 
-// Lighthouse: the performance score of each address, then the goal figures: the worst total
-// blocking time, LCP of the deep link to a reading screen, CLS of the home shell, the lowest
-// SEO score.
+// The other three scores of an address, and the audits that kept any of them under 100.
+const categoriesRow = (p: LighthousePage, note: string): Row => {
+  const failed = Object.entries(p.failed)
+    .filter(([, audits]) => audits.length > 0)
+    .map(([category, audits]) => `${category}: ${audits.join(', ')}`);
+  return [
+    `Lighthouse accessibility / best practices / SEO, ${p.path}`,
+    [p.accessibility, p.bestPractices, p.seo].map((s) => withRange(s, whole)).join(' / '),
+    '-',
+    '-',
+    `${note}; ${failed.length > 0 ? `failed: ${failed.join('; ')}` : 'every audit passed'}`,
+  ];
+};
+
+// Lighthouse: the scores of each address, then the goal figures: the worst total blocking time,
+// LCP of the deep link to a reading screen, CLS of the home shell, the lowest SEO score.
 function lighthouseRows({ lighthouse: lh }: BenchResults): Row[] {
   if (!lh || lh.pages.length === 0) return [];
   const note = `Lighthouse, ${lh.throttling}; median (range) of ${lh.runs}`;
-  const rows = lh.pages.map((p) => performanceRow(p, note));
+  const rows = lh.pages.flatMap((p) => [performanceRow(p, note), categoriesRow(p, note)]);
   const tbt = (p: LighthousePage) => p.totalBlockingTimeMs.median ?? 0;
   const worstTbt = lh.pages.reduce((a, b) => (tbt(b) > tbt(a) ? b : a));
   const tbts = lh.pages.map((p) => `${p.path} ${whole(tbt(p))} ms`).join(', ');

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
-import { firstTabbable, focusQuietly, isTabbable } from '../widgets/focusables.web';
+import { firstTabbable, focusQuietly, isShown, isTabbable } from '../widgets/focusables.web';
 import { ScreenHeading } from './screenHeading';
 import type { ScreenFocusComponent } from './screenFocusTypes';
 import { APP_TITLE } from './title';
@@ -13,6 +13,19 @@ let appStarted = false;
 export function tabTitle(heading: string | null | undefined, home: boolean): string {
   const name = heading?.trim();
   return home || !name ? APP_TITLE : `${name} – ${APP_TITLE}`;
+}
+
+// After the frame that shows a screen has been painted: moving the focus there, and what the
+// move redraws, would otherwise hold that first frame back.
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 // Each screen remembers the last control focused in it. A screen that comes to the top names
@@ -32,9 +45,9 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
     const element = root.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     let last: HTMLElement | null = null;
-    let frame: number | undefined;
+    let cancelPending: (() => void) | undefined;
     const shownHeading = () =>
-      heading.current && heading.current.isConnected && heading.current.getClientRects().length
+      heading.current && heading.current.isConnected && isShown(heading.current)
         ? heading.current
         : undefined;
     // Where a new screen's focus goes: its heading, made focusable by script only (it is no
@@ -75,11 +88,11 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
     const offFocus = navigation.addListener('focus', () => {
       const first = !appStarted;
       appStarted = true;
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelPending?.();
       stopWaiting();
-      // Once the screen is shown: a covered screen is not displayed, and takes no focus.
-      frame = requestAnimationFrame(() => {
-        frame = undefined;
+      // Once the screen is shown: a covered screen is hidden, and takes no focus.
+      cancelPending = afterNextPaint(() => {
+        cancelPending = undefined;
         if (shownHeading()) nameTab();
         else waitForControl(false);
         if (first) return;
@@ -93,7 +106,7 @@ export const ScreenFocus: ScreenFocusComponent = ({ navigation, home = false, ch
       });
     });
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelPending?.();
       stopWaiting();
       element.removeEventListener('focusin', onFocusIn);
       offFocus();

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { image } from '../images';
 import { PRIVACY_POLICY_KEY } from './viewerPages';
@@ -33,25 +34,34 @@ const lowerRows: readonly DrawerRow[] = [
   { icon: 'web', title: 'Channel Information', open: (n) => openScreen(n, 'InfoNewsTv') },
 ];
 
+// react-native-web writes `dataSet` out as data-* attributes; the browser draws a row's press
+// feedback itself by them (public/index.html), so a press redraws nothing of React's. The
+// device keeps its ripple and pressed colour.
+const RowButton = Pressable as unknown as ComponentType<
+  PressableProps & { dataSet?: { press: 'row' } }
+>;
+const web = Platform.OS === 'web';
+
 // The drawer's content. It stays open under the screens it opens, so coming back finds it as it was.
 export function DrawerMenu({ navigation }: { navigation: Navigation }) {
   const palette = usePalette();
   const themed = useThemedStyles();
   const row = (item: DrawerRow) => (
-    <Pressable
+    <RowButton
       key={item.title}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       onPress={() => item.open(navigation)}
       android_ripple={{ color: palette.shade12 }}
-      style={({ pressed }) => [styles.row, pressed && themed.rowPressed]}
+      dataSet={web ? { press: 'row' } : undefined}
+      style={web ? styles.row : ({ pressed }) => [styles.row, pressed && themed.rowPressed]}
     >
       <View style={styles.rowIcon}>
         <Icon name={item.icon} size={24} color="greenText" />
       </View>
       {/* Wraps where the drawer is narrow (200 % zoom, large text) instead of running past it. */}
       <Text style={[themed.rowLabel, styles.rowLabel]}>{item.title}</Text>
-    </Pressable>
+    </RowButton>
   );
   return (
     <View style={[styles.content, themed.content]}>

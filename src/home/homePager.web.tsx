@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -62,6 +62,9 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
 
   // A new page index (a tapped tab, or a swipe that settled) slides the sheet there.
   const shownIndex = useRef(index);
+  // The jump under way: the pages it passes are not chosen, so the tab it goes to stays the
+  // selected one (and the Tab stop) all the way there.
+  const jumping = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
     if (shownIndex.current === index) return undefined;
     shownIndex.current = index;
@@ -71,9 +74,19 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
       easing: EASE_OUT,
       useNativeDriver: false,
     });
-    jump.start();
+    jumping.current = jump;
+    jump.start(() => {
+      if (jumping.current === jump) jumping.current = null;
+    });
     return () => jump.stop();
   }, [index, animate, position]);
+  // A finger moving the pages selects the page most in view as it goes.
+  const pageInView = useCallback(
+    (at: number) => {
+      if (!jumping.current) onPageInView(at);
+    },
+    [onPageInView],
+  );
 
   // A covered screen is not displayed and lays out at no width: the pages keep theirs.
   const onLayout = (event: LayoutChangeEvent) => {
@@ -117,7 +130,7 @@ export const HomePager: HomePagerComponent = memo(function HomePager({
 
   return (
     <View style={[styles.pages, themed.pages, sidewaysDrags]} onLayout={onLayout}>
-      <PositionReporter position={position} onPageInView={onPageInView} />
+      <PositionReporter position={position} onPageInView={pageInView} />
       <Animated.View
         style={[styles.sheet, { width: tabs.length * width, transform: [{ translateX }] }]}
         {...responder.panHandlers}

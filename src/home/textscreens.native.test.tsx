@@ -6,6 +6,11 @@ import { settings } from '../settings';
 import { push, renderApp, stackNames } from '../testing/renderApp';
 import { raw, hostParent, hostChildren } from '../testing/tree';
 
+// A text that holds `text`, or ends with it.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const holding = (text: string) => new RegExp(escaped(text));
+const endingWith = (text: string) => new RegExp(`${escaped(text)}$`);
+
 function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
@@ -36,7 +41,11 @@ describe.each(screens)('$route', ({ route, title, opensWith, secondOpensWith, co
   it('shows its title and contact lines with Home and Share only', () => {
     renderApp(route);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
-    expect(screen.getByText(text, raw)).toBeOnTheScreen();
+    // The closing lines of the second block, in its own weight and colour.
+    expect(screen.getByText(endingWith(text), raw)).toHaveStyle({
+      color: '#000000',
+      fontFamily: 'Mulish_400Regular',
+    });
     expect(screen.getByLabelText('Home')).toBeOnTheScreen();
     expect(screen.getByLabelText('Share')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Information')).toBeNull();
@@ -113,6 +122,8 @@ describe('text styling', () => {
     ['8) We shall', '#000000'],
   ])('colours the disclaimer piece %j %s', (text, color) => {
     renderApp('Disclaimer');
-    expect(screen.getByText(text, raw)).toHaveStyle({ color, fontFamily: 'Mulish_400Regular' });
+    // A piece in the block's own colour is a run of the block's text.
+    const piece = screen.queryByText(text, raw) ?? screen.getByText(holding(text), raw);
+    expect(piece).toHaveStyle({ color, fontFamily: 'Mulish_400Regular' });
   });
 });

@@ -59,7 +59,7 @@ describe('the browser stack', () => {
   };
   // Shown: on the page, and in the screen reader's tree.
   const shown = (wanted: string) => ({
-    displayed: boxes(wanted).every((node) => getComputedStyle(node).display !== 'none'),
+    displayed: boxes(wanted).every((node) => getComputedStyle(node).visibility !== 'hidden'),
     read: boxes(wanted).every((node) => node.getAttribute('aria-hidden') !== 'true'),
   });
   const SHOWN = { displayed: true, read: true };

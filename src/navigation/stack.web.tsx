@@ -5,15 +5,16 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import type { NativeStackNavigatorProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CreateStack } from './stackTypes';
 
 // The browser's stack. Every screen has its own address and no header, and a push shows the
 // new screen at once, so the native stack's web view (headers, frame-size listeners, animated
 // header heights) would be code that draws nothing. Screens under the top one stay built, so
-// back returns to them as they were; they are not displayed, so they take no focus and are
-// out of the screen reader's tree.
+// back returns to them as they were; they are hidden, so they take no focus and are out of the
+// screen reader's tree, but keep their layout: a screen taken out of the layout would shrink
+// every box in it to nothing and measure them all again when it came back.
 function WebStack(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
@@ -46,5 +47,6 @@ export const createStack: CreateStack = (config) => createNavigatorFactory(WebSt
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  covered: { display: 'none' },
+  // The browser also skips the hidden screen's rendering until it shows again.
+  covered: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });

@@ -16,16 +16,23 @@ interface Props {
   style?: TextStyle;
 }
 
-// Pieces in a row that flow as one text, each with its own weight and colour.
+// Pieces in a row that flow as one text, each with its own weight and colour. A piece in the
+// text's own weight and colour is a run of that text, with no element of its own.
 export function RichText({ pieces, size = 20, style }: Props) {
   const palette = usePalette();
   return (
     <Text style={[mulish(size, 400, palette.text), style]}>
-      {pieces.map((piece, i) => (
-        <Text key={i} style={mulish(size, piece.weight ?? 400, palette[piece.color ?? 'text'])}>
-          {piece.text}
-        </Text>
-      ))}
+      {pieces.map((piece, i) => {
+        const weight = piece.weight ?? 400;
+        const color = palette[piece.color ?? 'text'];
+        return weight === 400 && color === palette.text ? (
+          piece.text
+        ) : (
+          <Text key={i} style={mulish(size, weight, color)}>
+            {piece.text}
+          </Text>
+        );
+      })}
     </Text>
   );
 }

@@ -47,7 +47,19 @@ export function isTabbable(element: HTMLElement): boolean {
     element.tabIndex >= 0 &&
     !(element as HTMLButtonElement).disabled &&
     element.closest('[inert]') === null &&
-    element.getClientRects().length > 0
+    isShown(element)
+  );
+}
+
+/**
+ * Laid out, not hidden, and not inside a screen whose rendering is skipped: a covered screen
+ * keeps its layout, so its controls still have boxes.
+ */
+export function isShown(element: HTMLElement): boolean {
+  return (
+    element.getClientRects().length > 0 &&
+    (typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ visibilityProperty: true }))
   );
 }
 

@@ -19,8 +19,9 @@ interface Props {
 // both ads go with the screen. The column holds no control, so it takes the keyboard focus
 // itself: the arrow keys then scroll it.
 export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
-  // Built once: the ad arriving redraws the frame, not the text.
-  const [before, after] = useMemo(() => buildBlocks(blocks), [blocks]);
+  // Built once (and again for a new palette): the ad arriving redraws the frame, not the text.
+  const blockStyles = useBlockStyles();
+  const [before, after] = useMemo(() => buildBlocks(blocks, blockStyles), [blocks, blockStyles]);
   return (
     <SubScreen
       title={title}
@@ -45,16 +46,25 @@ export function ReadingScreen({ title, upperCase = false, blocks }: Props) {
   );
 }
 
-// The text blocks before the slot and after it (null when the list has no slot).
-function buildBlocks(blocks: readonly ReadingBlock[]): [ReactNode, ReactNode | null] {
+// The text blocks before the slot and after it (null when the list has no slot): each block
+// one text, with nothing around it.
+function buildBlocks(
+  blocks: readonly ReadingBlock[],
+  blockStyles: Record<BlockStyle, TextStyle>,
+): [ReactNode, ReactNode | null] {
   const at = blocks.findIndex(isAdSlot);
   const draw = (part: readonly ReadingBlock[], from: number) => (
     <>
       {part.map((block, i) =>
         isAdSlot(block) ? null : (
-          <ReadingBlockText key={from + i} kind={block.style} inset={block.inset ?? 'all'}>
+          <MarkedText
+            key={from + i}
+            testID="reading-block"
+            dataSet={{ style: block.style }}
+            style={[blockStyles[block.style], insets[block.inset ?? 'all']]}
+          >
             {block.text}
-          </ReadingBlockText>
+          </MarkedText>
         ),
       )}
     </>
@@ -66,27 +76,6 @@ function buildBlocks(blocks: readonly ReadingBlock[]): [ReactNode, ReactNode | n
 // react-native-web writes `dataSet` out as data-* attributes (data-style="keyLine"); the native
 // renderers drop it. Unlike a hint, it is never read aloud.
 const MarkedText = Text as unknown as ComponentType<TextProps & { dataSet: { style: BlockStyle } }>;
-
-function ReadingBlockText({
-  kind,
-  inset,
-  children,
-}: {
-  kind: BlockStyle;
-  inset: BlockInset;
-  children: string;
-}) {
-  const blockStyles = useBlockStyles();
-  return (
-    <MarkedText
-      testID="reading-block"
-      dataSet={{ style: kind }}
-      style={[blockStyles[kind], insets[inset]]}
-    >
-      {children}
-    </MarkedText>
-  );
-}
 
 const block = (weight: 400 | 600 | 700, color: string): TextStyle => ({
   ...mulish(17, weight, color),
