@@ -135,6 +135,40 @@ test.describe('a keyboard-only walk', () => {
   });
 });
 
+// How far the shown screen is scrolled: its scrolled boxes, outside every hidden screen.
+const shownScroll = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      ...[...document.querySelectorAll('*')]
+        .filter((node) => !node.closest('[aria-hidden="true"]'))
+        .map((node) => node.scrollTop),
+    ),
+  );
+
+test.describe('a text screen opened again', () => {
+  test('starts as a new one: at its top, the focus on its heading', async ({ page }) => {
+    await openHome(page);
+    // The drawer stays open under the screen it opened.
+    const row = page.getByRole('button', { name: 'Disclaimer', exact: true });
+    const open = async () => {
+      await row.click();
+      await headingFocused(page, 'DISCLAIMER');
+    };
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await open();
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect.poll(() => shownScroll(page)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Share' }).focus();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(row).toBeVisible();
+
+    await open();
+    expect(await shownScroll(page)).toBe(0);
+    await expect(page.getByRole('heading', { name: 'DISCLAIMER', level: 1 })).toHaveCount(1);
+  });
+});
+
 test.describe('dialogs', () => {
   test('are one dialog named by the title, focus their first action and close with Escape', async ({
     page,

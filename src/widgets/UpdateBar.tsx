@@ -16,38 +16,46 @@ export const TYPED_CLEARED = 'Reloading clears what you typed.';
 // them the bar says, before Reload, that it will go. Never shown on a device.
 export function UpdateBar() {
   const ready = useSyncExternalStore(subscribeToUpdate, updateReady, updateReady);
-  const typed = useSyncExternalStore(subscribeToTyped, anythingTyped, anythingTyped);
-  // The browser's own focus ring is dark: invisible on the dark bar.
-  const [focused, setFocused] = useState(false);
-  const palette = usePalette();
   const styles = useStyles();
   // The status region is there from the start, so its text is announced when it appears.
   return (
     <View style={ready && styles.bar}>
       <View accessibilityLiveRegion="polite" role="status" style={styles.message}>
-        {ready && (
-          <Text style={mulish(14, 400, palette.onAccent)}>
-            {typed ? `${UPDATE_READY}. ${TYPED_CLEARED}` : UPDATE_READY}
-          </Text>
-        )}
+        {ready && <ReadyMessage />}
       </View>
-      {ready && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Reload"
-          onPress={applyUpdate}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={({ pressed }) => [
-            styles.action,
-            focused && styles.focused,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={mulish(14, 700, palette.onAccent)}>Reload</Text>
-        </Pressable>
-      )}
+      {ready && <ReloadButton />}
     </View>
+  );
+}
+
+// Only while a new version waits does the bar follow what is typed: until then no field pays for
+// it on every keystroke.
+function ReadyMessage() {
+  const typed = useSyncExternalStore(subscribeToTyped, anythingTyped, anythingTyped);
+  const palette = usePalette();
+  return (
+    <Text style={mulish(14, 400, palette.onAccent)}>
+      {typed ? `${UPDATE_READY}. ${TYPED_CLEARED}` : UPDATE_READY}
+    </Text>
+  );
+}
+
+function ReloadButton() {
+  // The browser's own focus ring is dark: invisible on the dark bar.
+  const [focused, setFocused] = useState(false);
+  const palette = usePalette();
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Reload"
+      onPress={applyUpdate}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={({ pressed }) => [styles.action, focused && styles.focused, pressed && styles.pressed]}
+    >
+      <Text style={mulish(14, 700, palette.onAccent)}>Reload</Text>
+    </Pressable>
   );
 }
 
