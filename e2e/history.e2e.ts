@@ -112,7 +112,11 @@ test.describe(`quick taps on ${viewer.what}`, () => {
       page,
     }) => {
       await openQuickly(page, taps);
+      const entry = () => page.evaluate(() => JSON.stringify(window.history.state));
+      const top = await entry();
       await page.getByRole('button', { name: 'Back' }).click();
+      // The app's Back goes back an entry, as the browser's does: the next back starts there.
+      await expect.poll(entry).not.toBe(top);
       // Still one of the copies: the app popped one screen.
       expect(pathOf(page)).toBe(viewer.opens);
       for (let left = taps - 1; left > 0; left -= 1) {
