@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { paletteStyles } from '../a11y/palette';
 import { useBackClose } from '../navigation/backClose';
 import { mulish } from '../theme';
-import { Backdrop } from './Backdrop';
 import { Icon, type IconName } from './Icon';
 import { useMenuKeys } from './menuKeys';
+import { Popup } from './Popup';
 import { Text } from './Text';
 
 export interface MenuItem {
@@ -65,58 +65,39 @@ export function ContextMenu({ anchor, label, items, onClose }: Props) {
   };
 
   return (
-    <Modal
+    <Popup
       visible
-      transparent
-      statusBarTranslucent
-      animationType="none"
-      onRequestClose={onClose}
-      aria-label={label}
+      label={label}
+      closeLabel="Close the menu"
+      onClose={onClose}
+      role="menu"
+      place={place ?? styles.measuring}
+      panelRef={menu}
     >
-      {/* A tap beside the menu closes it; so does Escape, or TalkBack by this name. */}
-      <Backdrop label="Close the menu" onPress={onClose} />
-      <View
-        ref={menu}
-        role="menu"
-        accessibilityLabel={label}
-        style={[styles.menu, place ?? styles.measuring]}
-      >
-        {items.map((item, index) => (
-          <Pressable
-            key={item.label}
-            ref={index === 0 ? first : undefined}
-            role="menuitem"
-            accessibilityLabel={item.label}
-            onPress={() => {
-              onClose();
-              item.onPress();
-            }}
-            style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-          >
-            <Icon name={item.icon} size={20} color="shade54" />
-            <Text style={styles.label}>{item.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </Modal>
+      {items.map((item, index) => (
+        <Pressable
+          key={item.label}
+          ref={index === 0 ? first : undefined}
+          role="menuitem"
+          accessibilityLabel={item.label}
+          onPress={() => {
+            onClose();
+            item.onPress();
+          }}
+          style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+        >
+          <Icon name={item.icon} size={20} color="shade54" />
+          <Text style={styles.label}>{item.label}</Text>
+        </Pressable>
+      ))}
+    </Popup>
   );
 }
 
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
 
 const useStyles = paletteStyles((c) => ({
-  menu: {
-    position: 'absolute',
-    paddingVertical: 8,
-    backgroundColor: c.raised,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: c.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  // Until the control's place is known the menu is laid out but not seen.
+  // Until the control's place is known the menu is laid out, as wide as it may be, but not seen.
   measuring: { top: 0, left: 0, width: MENU_WIDTH, opacity: 0 },
   item: {
     minHeight: ITEM_HEIGHT,

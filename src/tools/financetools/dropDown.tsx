@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useBackClose } from '../../navigation/backClose';
-import { colors, mulish } from '../../theme';
+import { mulish } from '../../theme';
 import { paletteStyles, usePalette } from '../../a11y/palette';
-import { Backdrop } from '../../widgets/Backdrop';
 import { Icon } from '../../widgets/Icon';
+import { Popup } from '../../widgets/Popup';
 import { Text } from '../../widgets/Text';
 import { useFieldFocus } from '../../widgets/useFieldFocus';
 
@@ -82,42 +82,34 @@ export function DropDown<T extends string>({ name, options, value, fontSize, onS
         </Text>
         <Icon name="menu-down" size={24} color="textMuted" />
       </Pressable>
-      <Modal
+      <Popup
         visible={open}
-        transparent
-        statusBarTranslucent
-        animationType="none"
-        onRequestClose={close}
-        aria-label={name}
+        label={name}
+        closeLabel="Close the list"
+        onClose={close}
+        role="radiogroup"
+        place={rect && { top, left: rect.x, width: rect.width }}
       >
-        {/* A tap beside the list closes it; so does Escape, or TalkBack by this name. */}
-        <Backdrop label="Close the list" onPress={close} />
-        <View
-          role="radiogroup"
-          accessibilityLabel={name}
-          style={[styles.menu, rect ? { top, left: rect.x, width: rect.width } : styles.measuring]}
-        >
-          {options.map((option) => (
-            <Pressable
-              key={option}
-              ref={option === value ? chosen : undefined}
-              role="radio"
-              accessibilityLabel={option}
-              aria-checked={option === value}
-              onPress={() => choose(option)}
-              style={({ pressed }) => [
-                styles.item,
-                option === value && styles.itemChosen,
-                pressed && styles.itemPressed,
-              ]}
-            >
-              <Text numberOfLines={1} style={mulish(fontSize, 400, palette.text)}>
-                {option}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
+        {options.map((option) => (
+          <Pressable
+            key={option}
+            ref={option === value ? chosen : undefined}
+            role="radio"
+            accessibilityLabel={option}
+            aria-checked={option === value}
+            onPress={() => choose(option)}
+            style={({ pressed }) => [
+              styles.item,
+              option === value && styles.itemChosen,
+              pressed && styles.itemPressed,
+            ]}
+          >
+            <Text numberOfLines={1} style={mulish(fontSize, 400, palette.text)}>
+              {option}
+            </Text>
+          </Pressable>
+        ))}
+      </Popup>
     </>
   );
 }
@@ -139,19 +131,6 @@ const useStyles = paletteStyles((c) => ({
   },
   fieldFocused: { borderColor: c.greenText },
   value: { flex: 1 },
-  menu: {
-    position: 'absolute',
-    paddingVertical: 8,
-    backgroundColor: c.raised,
-    borderRadius: 4,
-    elevation: 8,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  // Until the field's place is known the list is laid out but not seen.
-  measuring: { top: 0, left: 0, opacity: 0 },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   itemChosen: { backgroundColor: c.shade08 },
   itemPressed: { backgroundColor: c.shade12 },
